@@ -1,0 +1,50 @@
+// Build settings. Every value can be overridden with an EXPO_PUBLIC_* variable at
+// bundle time; the defaults are the production values of the service.
+
+function read(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function readNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function readList(value: string | undefined, fallback: string[]): string[] {
+  const items = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length > 0 ? items : fallback;
+}
+
+const webAddress = read(process.env.EXPO_PUBLIC_WEB_ADDRESS, 'https://kalora.id');
+
+export const settings = {
+  webAddress,
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, `${webAddress}/api`).replace(/\/+$/, ''),
+  adminWhatsApp: read(process.env.EXPO_PUBLIC_ADMIN_WHATSAPP, '6281234567890'),
+  communityLink: read(process.env.EXPO_PUBLIC_COMMUNITY_LINK, 'https://chat.whatsapp.com/KaloraKomunitas'),
+  whatsAppClickToChat: 'https://wa.me',
+  whatsAppWebSend: 'https://api.whatsapp.com/send',
+  googleMapsSearch: 'https://www.google.com/maps/search/?api=1&query=',
+  googleMapsHome: 'https://www.google.com/maps',
+  leafletBaseUrl: read(process.env.EXPO_PUBLIC_LEAFLET_URL, 'https://unpkg.com/leaflet@1.9.4/dist').replace(/\/+$/, ''),
+  mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  paymentGatewayHosts: readList(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, ['pay.kalora.id']),
+  placeholderPhoto: read(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO,
+    'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=800',
+  ),
+  avatarPlaceholder: read(
+    process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER,
+    'https://images.unsplash.com/photo-1535713875002-d1d0cf377fde?w=200',
+  ),
+  tagline: 'Teman cari kost, belanja, dan beasiswa mahasiswa',
+  slogan: 'Mudah, dekat, terpercaya',
+  defaultPosition: {
+    latitude: readNumber(process.env.EXPO_PUBLIC_DEFAULT_LAT, -8.5833),
+    longitude: readNumber(process.env.EXPO_PUBLIC_DEFAULT_LNG, 116.1167),
+  },
+} as const;

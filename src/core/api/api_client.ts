@@ -1,0 +1,231 @@
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { settings } from '@/config/settings';
+import { _asString, isJsonObject, type JsonValue } from '@/core/models/json_readers';
+import { SecureStorageService } from '@/core/storage/secure_storage';
+
+import { withConnectSignal } from './connect_signal';
+import { decodeJson, isJsonContentType } from './json_codec';
+
+export const CONNECT_TIMEOUT_MS = 15_000;
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
+export type FailureKind = 'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'other';
+
+export interface ApiAnswer {
+  readonly status: number;
+  readonly data: JsonValue;
+}
+
+/** The typed failure of every request made through the client. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    readonly response?: ApiAnswer,
+  ) {
+    super(message);
+    this.name = 'ApiFailure';
+  }
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:/i;
+
+/** True when the request goes to the API itself, so it may carry the token. */
+export function isUnderBaseUrl(url: string | undefined, baseUrl: string): boolean {
+  if (!url || !ABSOLUTE_URL.test(url)) return true;
+  const base = baseUrl.replace(/\/+$/, '');
+  const origin = (value: string) => value.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i, (m) => m.toLowerCase());
+  const target = origin(url);
+  const root = origin(base);
+  return target === root || ['/', '?', '#'].some((next) => target.startsWith(root + next));
+}
+
+export function encodePathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+function decodeBody(data: unknown, contentType: unknown): JsonValue {
+  if (typeof data !== 'string') return (data ?? null) as JsonValue;
+  if (!isJsonContentType(contentType) || data.trim() === '') return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function toAnswer(response: AxiosResponse): ApiAnswer {
+  return { status: response.status, data: response.data as JsonValue };
+}
+
+// Times the two phases itself: the platforms' own timeouts do not tell a
+// connection that never opens from a server that never answers.
+function phaseTimedAdapter(base: AxiosAdapter): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const controller = new AbortController();
+      let expired: FailureKind | undefined;
+      let connected = false;
+      const expire = (kind: FailureKind) => () => {
+        expired = kind;
+        controller.abort();
+      };
+      let timer = setTimeout(expire('connectionTimeout'), CONNECT_TIMEOUT_MS);
+      const armReceive = () => {
+        clearTimeout(timer);
+        timer = setTimeout(expire('receiveTimeout'), RECEIVE_TIMEOUT_MS);
+      };
+      const onConnected = () => {
+        if (!connected) connected = true;
+        armReceive();
+      };
+      const outer = config.signal as AbortSignal | undefined;
+      outer?.addEventListener?.('abort', () => controller.abort());
+      const timed = withConnectSignal({ ...config, signal: controller.signal, timeout: 0 }, onConnected);
+      base(timed as InternalAxiosRequestConfig).then(
+        (response) => {
+          clearTimeout(timer);
+          resolve(response);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          if (expired) {
+            const text = expired === 'connectionTimeout' ? 'Connection timed out' : 'Receive timed out';
+            reject(new ApiFailure(expired, text));
+          } else {
+            reject(error);
+          }
+        },
+      );
+    });
+}
+
+const CONNECTION_ERROR_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+  'ERR_NETWORK',
+]);
+
+function toFailure(error: unknown): ApiFailure {
+  if (error instanceof ApiFailure) return error;
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      return new ApiFailure('badResponse', error.message, toAnswer(error.response));
+    }
+    if (error.code && CONNECTION_ERROR_CODES.has(error.code)) {
+      return new ApiFailure('connectionError', error.message);
+    }
+    return new ApiFailure('other', error.message);
+  }
+  return new ApiFailure('other', error instanceof Error ? error.message : String(error));
+}
+
+function firstErrorText(errors: JsonValue): string | undefined {
+  if (!isJsonObject(errors)) return undefined;
+  const first = Object.values(errors)[0];
+  if (first === undefined) return undefined;
+  return _asString(Array.isArray(first) ? first[0] : first);
+}
+
+export class ApiClient {
+  private static shared: ApiClient | undefined;
+
+  /** Called for every 401 answer; set by the authentication state. */
+  static onUnauthorized: (() => void) | undefined;
+
+  readonly httpClient: AxiosInstance;
+
+  private constructor(baseUrl: string) {
+    // Members of the default object: the Node build of axios used in tests has no named exports.
+    this.httpClient = axios.create({
+      baseURL: baseUrl,
+      timeout: 0,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transitional: { silentJSONParsing: true, forcedJSONParsing: false },
+      transformResponse: [],
+      adapter: phaseTimedAdapter(axios.getAdapter(axios.defaults.adapter)),
+    });
+    this.httpClient.interceptors.request.use(async (config) => {
+      const token = await SecureStorageService.getToken();
+      const url = axios.getUri(config);
+      if (token !== undefined && isUnderBaseUrl(url, baseUrl)) {
+        config.headers.set('Authorization', `Bearer ${token}`);
+      } else {
+        config.headers.delete('Authorization');
+      }
+      return config;
+    });
+    this.httpClient.interceptors.response.use(
+      (response) => {
+        response.data = decodeBody(response.data, response.headers['content-type']);
+        return response;
+      },
+      (error: unknown) => {
+        if (error instanceof AxiosError && error.response) {
+          error.response.data = decodeBody(error.response.data, error.response.headers['content-type']);
+        }
+        const failure = toFailure(error);
+        if (failure.response?.status === 401) ApiClient.onUnauthorized?.();
+        return Promise.reject(failure);
+      },
+    );
+  }
+
+  /** The one client of the run, created on first use. */
+  static get instance(): ApiClient {
+    ApiClient.shared ??= new ApiClient(settings.apiBaseUrl);
+    return ApiClient.shared;
+  }
+
+  /** A client for another base address; tests and tooling only. */
+  static forBaseUrl(baseUrl: string): ApiClient {
+    ApiClient.shared = new ApiClient(baseUrl.replace(/\/+$/, ''));
+    return ApiClient.shared;
+  }
+
+  async get(path: string, options: { params?: Record<string, string | number> } = {}): Promise<ApiAnswer> {
+    return toAnswer(await this.httpClient.get(path, { params: options.params }));
+  }
+
+  async post(path: string, options: { data?: Record<string, unknown> } = {}): Promise<ApiAnswer> {
+    return toAnswer(await this.httpClient.post(path, options.data));
+  }
+
+  async delete(path: string): Promise<ApiAnswer> {
+    return toAnswer(await this.httpClient.delete(path));
+  }
+
+  static parseError(error: unknown): string {
+    const failure = toFailure(error);
+    const body = failure.response?.data;
+    if (isJsonObject(body)) {
+      const message = _asString(body.message);
+      if (message !== undefined) return message;
+      const fromErrors = firstErrorText(body.errors);
+      if (fromErrors !== undefined) return fromErrors;
+    }
+    switch (failure.kind) {
+      case 'connectionTimeout':
+        return 'Koneksi timeout. Periksa jaringan Anda.';
+      case 'receiveTimeout':
+        return 'Server tidak merespon. Coba lagi.';
+      case 'connectionError':
+        return 'Tidak dapat terhubung ke server.';
+      default:
+        return failure.message || 'Terjadi kesalahan. Silakan coba lagi.';
+    }
+  }
+}

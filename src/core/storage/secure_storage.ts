@@ -1,0 +1,24 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Android Keystore-backed storage; only the two keys below are ever written.
+const TOKEN_KEY = 'auth_token';
+const USER_KEY = 'auth_user';
+const KEYS = [TOKEN_KEY, USER_KEY];
+
+export const SecureStorageService = {
+  async saveToken(token: string): Promise<void> {
+    await SecureStore.setItemAsync(TOKEN_KEY, token);
+  },
+  async getToken(): Promise<string | undefined> {
+    return (await SecureStore.getItemAsync(TOKEN_KEY)) ?? undefined;
+  },
+  async saveUser(userJson: string): Promise<void> {
+    await SecureStore.setItemAsync(USER_KEY, userJson);
+  },
+  async getUser(): Promise<string | undefined> {
+    return (await SecureStore.getItemAsync(USER_KEY)) ?? undefined;
+  },
+  async clearAll(): Promise<void> {
+    await Promise.all(KEYS.map((key) => SecureStore.deleteItemAsync(key)));
+  },
+};
