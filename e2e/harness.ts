@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevApi, type DevApi } from '../dev-api/server';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+export const PHONE = { width: 412, height: 915 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+export interface AppSession {
+  api: DevApi;
+  browser: Browser;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  screenshot(name: string, fullPage?: boolean): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The web export served by a fresh stand-in, opened in a phone-sized Chromium page. */
+export async function openApp(route = '/'): Promise<AppSession> {
+  const api = await startDevApi({ webRoot: path.resolve(__dirname, '..', 'dist', 'web') });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-default-apps',
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'id-ID' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(api.url + route);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    api,
+    browser,
+    page,
+    errors,
+    async screenshot(name, fullPage = false) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file, fullPage });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await api.close();
+    },
+  };
+}
+
+/** Console errors that come from the offline sandbox, not from the app. */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((text) => !/net::ERR_(INTERNET_DISCONNECTED|NAME_NOT_RESOLVED|CONNECTION_REFUSED|ADDRESS_UNREACHABLE)/.test(text));
+}

@@ -1,0 +1,33 @@
+// Builds the web or Android bundle into dist/<platform>.
+import { rmSync } from 'node:fs';
+
+import { EXPO_ENV, run } from './run.mjs';
+
+export const WEB_ENV = {
+  // The web export is served by the stand-in itself, so the API is same-origin.
+  EXPO_PUBLIC_API_BASE_URL: '/api',
+  EXPO_PUBLIC_LEAFLET_URL: '/leaflet',
+};
+
+export async function exportPlatform(platform, { quiet = false } = {}) {
+  const outputDir = `dist/${platform}`;
+  rmSync(outputDir, { recursive: true, force: true });
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    env: { ...EXPO_ENV, ...(platform === 'web' ? WEB_ENV : {}) },
+    label: `export ${platform}`,
+    quiet,
+  });
+  return outputDir;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const platform = process.argv[2];
+  if (platform !== 'web' && platform !== 'android') {
+    console.error('usage: node scripts/export.mjs web|android');
+    process.exit(2);
+  }
+  exportPlatform(platform).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,34 @@
+// The local backend stand-in serving a fresh web export, plus Expo's dev server for phones.
+import { spawn } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
+
+import { exportPlatform } from './export.mjs';
+import { EXPO_ENV } from './run.mjs';
+
+const port = process.env.DEV_API_PORT ?? '4010';
+const lan = Object.values(networkInterfaces())
+  .flat()
+  .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+
+await exportPlatform('web', { quiet: true });
+const api = spawn('npx', ['tsx', 'dev-api/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, DEV_API_PORT: port, DEV_API_HOST: '0.0.0.0' },
+});
+console.log(`\nWeb preview: http://localhost:${port}  (demo account in README)\n`);
+
+const children = [api];
+if (process.env.NO_EXPO !== '1') {
+  const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${lan ?? 'localhost'}:${port}/api`;
+  console.log(`Phones: Expo dev server with EXPO_PUBLIC_API_BASE_URL=${apiBase}\n`);
+  children.push(
+    spawn('npx', ['expo', 'start', '--port', '8081'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_API_BASE_URL: apiBase },
+    }),
+  );
+}
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+children.forEach((child) => child.on('exit', (code) => code && process.exit(code)));

@@ -1,0 +1,120 @@
+import { UserModel } from '@/core/models/models';
+import { withDevApi } from '@/test/dev_api';
+
+import {
+  _asBool,
+  _asDouble,
+  _asInt,
+  _asString,
+  _parseDescription,
+  MalformedAnswerError,
+  PaginationMeta,
+  type JsonValue,
+} from './json_readers';
+
+const server = withDevApi();
+
+/** Decodes a JSON text exactly as an answer of the backend is decoded. */
+async function decoded(jsonText: string): Promise<JsonValue> {
+  server.api.faults.set({ path: '/api/value', status: 200, body: `{"v":${jsonText}}`, contentType: 'application/json' });
+  const answer = await server.client.get('/value');
+  return (answer.data as { v: JsonValue }).v;
+}
+
+describe('readers on decoded answers', () => {
+  it.each([
+    ['5.0', '5.0'],
+    ['5', '5'],
+    ['12.5', '12.5'],
+    ['false', 'false'],
+    ['""', ''],
+    ['null', undefined],
+    ['1e3', '1000.0'],
+  ])('_asString(%s) is %p', async (json, expected) => {
+    expect(_asString(await decoded(json))).toBe(expected);
+  });
+
+  it.each([
+    ['"12abc"', undefined],
+    ['"0x10"', undefined],
+    ['""', undefined],
+    ['"abc"', undefined],
+    ['" 42 "', 42],
+    ['"1e3"', 1000],
+    ['"12.7"', 12],
+    ['"-3.9"', -3],
+    ['12.7', 12],
+    ['-12.7', -12],
+    ['5.0', 5],
+    ['true', undefined],
+    ['[1]', undefined],
+    ['null', undefined],
+    ['"1e400"', 'fails'],
+    ['"Infinity"', 'fails'],
+    ['"NaN"', 'fails'],
+    ['1e400', 9223372036854775807],
+  ])('_asInt(%s) is %p', async (json, expected) => {
+    const value = await decoded(json);
+    if (expected === 'fails') expect(() => _asInt(value)).toThrow(MalformedAnswerError);
+    else expect(_asInt(value)).toBe(expected);
+  });
+
+  it.each([
+    ['3', 3],
+    ['"3"', 3],
+    ['"4.5"', 4.5],
+    ['"x"', undefined],
+    ['[1]', undefined],
+    ['2.25', 2.25],
+  ])('_asDouble(%s) is %p', async (json, expected) => {
+    expect(_asDouble(await decoded(json))).toBe(expected);
+  });
+
+  it.each([
+    ['1', true],
+    ['1.0', true],
+    ['2', false],
+    ['0', false],
+    ['-1', false],
+    ['"1"', true],
+    ['"true"', true],
+    ['"TRUE"', true],
+    ['" true"', false],
+    ['"yes"', false],
+    ['"0"', false],
+    ['""', false],
+    ['null', false],
+    ['{}', false],
+    ['[true]', false],
+  ])('_asBool(%s) is %p', async (json, expected) => {
+    expect(_asBool(await decoded(json))).toBe(expected);
+  });
+
+  it.each([
+    ['[{"title":"A","content":"x"},{"title":"","content":"y"}]', 'A: x\n\ny'],
+    ['[{"title":"Judul"}]', 'Judul: '],
+    ['[7]', '7'],
+    ['[]', ''],
+    ['"teks"', 'teks'],
+    ['null', undefined],
+    ['2.0', '2.0'],
+  ])('_parseDescription(%s) is %p', async (json, expected) => {
+    expect(_parseDescription(await decoded(json))).toBe(expected);
+  });
+
+  it('a text that parses to infinity fails the whole fromJson', async () => {
+    const json = await decoded('{"id":"1e999","name":"Ana"}');
+    expect(() => UserModel.fromJson(json as never)).toThrow(MalformedAnswerError);
+  });
+});
+
+describe('PaginationMeta.fromJson', () => {
+  it.each([
+    ['null', { currentPage: 1, lastPage: 1, perPage: undefined, total: 0 }],
+    ['"halaman"', { currentPage: 1, lastPage: 1, perPage: undefined, total: 0 }],
+    ['{}', { currentPage: 1, lastPage: 1, perPage: undefined, total: undefined }],
+    ['{"current_page":"2","last_page":5,"per_page":10,"total":48}', { currentPage: 2, lastPage: 5, perPage: 10, total: 48 }],
+  ])('%s', async (json, expected) => {
+    expect({ ...PaginationMeta.fromJson(await decoded(json)) }).toEqual(expected);
+  });
+});
