@@ -1,0 +1,19 @@
+import { Redirect, usePathname } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { useAuthState } from '@/providers/auth_provider';
+
+import { authRedirect } from './router';
+
+/**
+ * Renders its children only when the sign-in state lets the current location
+ * stand; otherwise it redirects before anything below it mounts.
+ */
+export function AuthGate({ children }: { children: ReactNode }) {
+  const pathname = usePathname();
+  const isInitializing = useAuthState((state) => state.isInitializing);
+  const isAuthenticated = useAuthState((state) => state.isAuthenticated);
+  const target = authRedirect({ isInitializing, isAuthenticated }, pathname);
+  if (target !== undefined) return <Redirect href={target as never} />;
+  return children;
+}

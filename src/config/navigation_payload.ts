@@ -1,0 +1,22 @@
+import { router } from 'expo-router';
+
+// Object payloads travel beside the URL, in memory: a deep link can name a
+// route but cannot forge what it carries. A payload is handed out once.
+const pending = new Map<string, unknown>();
+
+function pathOf(location: string): string {
+  return location.split(/[?#]/)[0];
+}
+
+export function pushWithPayload(location: string, payload: unknown): void {
+  pending.set(pathOf(location), payload);
+  router.push(location as never);
+}
+
+/** The payload pushed for this path, if any; a second call gets nothing. */
+export function takePayload(path: string): unknown {
+  const key = pathOf(path);
+  const payload = pending.get(key);
+  pending.delete(key);
+  return payload;
+}

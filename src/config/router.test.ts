@@ -1,0 +1,56 @@
+import { authRedirect, parseIdParam } from './router';
+
+const initialising = { isInitializing: true, isAuthenticated: false };
+const signedIn = { isInitializing: false, isAuthenticated: true };
+const signedOut = { isInitializing: false, isAuthenticated: false };
+
+describe('authRedirect', () => {
+  it.each([
+    [initialising, '/splash', undefined],
+    [initialising, '/home/kost', '/splash'],
+    [initialising, '/auth/login', '/splash'],
+    [initialising, '/', '/splash'],
+    [signedIn, '/splash', '/home'],
+    [signedOut, '/splash', '/auth/login'],
+    [signedOut, '/home/kost/5', '/auth/login'],
+    [signedOut, '/home', '/auth/login'],
+    [signedOut, '/', '/auth/login'],
+    [signedOut, '/nowhere', '/auth/login'],
+    [signedOut, '/auth/login', undefined],
+    [signedOut, '/auth/verify-email?email=a%2Bb%40x.id', undefined],
+    [signedOut, '/authority', undefined],
+    [signedIn, '/auth/register', '/home'],
+    [signedIn, '/authority', '/home'],
+    [signedIn, '/home/kost/5', undefined],
+    [signedIn, '/home?tab=1', undefined],
+    [signedIn, '/nowhere', undefined],
+  ])('%j at %s → %s', (state, location, expected) => {
+    expect(authRedirect(state, location)).toBe(expected);
+  });
+
+  it.each([
+    ['/splash', initialising],
+    ['/home', signedIn],
+    ['/auth/login', signedOut],
+  ])('its own result %s stays put', (location, state) => {
+    expect(authRedirect(state, location)).toBeUndefined();
+  });
+});
+
+describe('parseIdParam', () => {
+  it.each([
+    ['5', 5],
+    ['-3', -3],
+    ['+7', 7],
+    ['007', 7],
+    ['5a', undefined],
+    ['5.0', undefined],
+    ['', undefined],
+    [' 5', undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+    [['12', '13'], 12],
+  ])('%j → %p', (value, expected) => {
+    expect(parseIdParam(value)).toBe(expected);
+  });
+});
