@@ -33,7 +33,7 @@ export interface AppSession {
 
 /** The web export served by a fresh stand-in, opened in a phone-sized Chromium page. */
 export async function openApp(route = '/'): Promise<AppSession> {
-  const api = await startDevApi({ webRoot: path.resolve(__dirname, '..', 'dist', 'web') });
+  const api = await startDevApi({ webRoot: path.resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist/web') });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

@@ -10,7 +10,7 @@ export const WEB_ENV = {
 };
 
 export async function exportPlatform(platform, { quiet = false } = {}) {
-  const outputDir = `dist/${platform}`;
+  const outputDir = process.env.EXPORT_DIR ?? `dist/${platform}`;
   rmSync(outputDir, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     env: { ...EXPO_ENV, ...(platform === 'web' ? WEB_ENV : {}) },
