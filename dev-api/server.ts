@@ -5,7 +5,14 @@ import path from 'node:path';
 
 import { FaultControl, type FaultRule } from './faults';
 import { Router, fail, readBody, recordRequest, send, type RecordedRequest, type Reply } from './http_kit';
+import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBeasiswaRoutes } from './routes/beasiswa';
+import { registerCheckoutRoutes } from './routes/checkout';
+import { registerEventRoutes } from './routes/events';
+import { createGateway } from './routes/gateway';
+import { registerHousingRoutes } from './routes/housing';
+import { registerMarketplaceRoutes } from './routes/marketplace';
 import { Store } from './store';
 
 export interface DevApiOptions {
@@ -99,6 +106,13 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   };
   const router = new Router();
   registerAuthRoutes(router, store, log);
+  registerHousingRoutes(router, store);
+  registerMarketplaceRoutes(router, store);
+  registerEventRoutes(router, store);
+  registerCheckoutRoutes(router, store);
+  registerBeasiswaRoutes(router, store);
+  registerAccountRoutes(router, store);
+  const gateway = createGateway(store);
 
   const sockets = new Set<Socket>();
   const stalls = new Set<NodeJS.Timeout>();
@@ -172,6 +186,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       .then((raw) => {
         if (pathname.startsWith('/api/') || pathname === '/api') return handleApi(req, res, raw);
         if (pathname.startsWith('/__control/')) return handleControl(req, res, raw);
+        if (pathname.startsWith('/gateway/')) return gateway(req, res, raw);
         serveStatic(res, pathname, options.webRoot);
       })
       .catch((error: unknown) => {

@@ -1,6 +1,10 @@
 import { _asInt, _asString, type JsonObject } from './json_readers';
 
 export { PaginationMeta, MalformedAnswerError, type PageResult } from './json_readers';
+export * from './housing_models';
+export * from './market_models';
+export * from './beasiswa_models';
+export * from './account_models';
 
 export class UserModel {
   private constructor(

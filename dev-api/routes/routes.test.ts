@@ -1,0 +1,130 @@
+import http from 'node:http';
+
+import { startDevApi, type DevApi } from '../server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
+
+type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string; json: () => any };
+
+let api: DevApi;
+let token: string;
+
+/** One request to the stand-in, reached as localhost so that addresses built from Host show it. */
+function request(method: string, path: string, options: { body?: unknown; form?: string; auth?: boolean } = {}): Promise<Answer> {
+  const payload = options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  const headers: http.OutgoingHttpHeaders = { Host: `localhost:${api.port}`, Accept: 'application/json' };
+  if (options.form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  else if (payload !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.auth !== false && token) headers.Authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: api.port, method, path, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+const ids = (answer: Answer): number[] => answer.json().data.map((item: { id: number }) => item.id);
+
+beforeAll(async () => {
+  api = await startDevApi();
+  token = (await request('POST', '/api/auth/login', { body: { email: DEMO_EMAIL, password: DEMO_PASSWORD } })).json().token;
+});
+
+afterAll(() => api.close());
+
+describe('housing list filters', () => {
+  it.each([
+    ['radius around Universitas Mataram', 'user_lat=-8.5878&user_lng=116.0952&radius_km=1.0', [1, 3, 7], [9, 13, 19]],
+    ['all facilities named', 'facilities=AC,CCTV', [1, 3, 7], [2, 4, 12]],
+    ['price range, bounds included', 'price_min=600000&price_max=800000', [2, 4, 14], [1, 8, 10]],
+    ['university chip', 'university=UIN', [9, 10, 11, 12], [1, 13, 16]],
+    ['gender', 'gender=Putri', [1, 4, 7], [2, 3, 6]],
+  ])('%s', async (_label, filter, included, excluded) => {
+    const answer = await request('GET', `/api/kosts?page=1&type_name=kost&${filter}`);
+    expect(answer.status).toBe(200);
+    expect(ids(answer)).toEqual(expect.arrayContaining(included));
+    for (const id of excluded) expect(ids(answer)).not.toContain(id);
+  });
+
+  it('keeps kontrakan and kost apart and refuses unreadable numbers', async () => {
+    const rentals = await request('GET', '/api/kosts?page=1&type_name=kontrakan');
+    expect(rentals.json().data.every((house: { type_name: string }) => house.type_name === 'kontrakan')).toBe(true);
+    expect((await request('GET', '/api/kosts?page=1&type_name=kost&price_min=murah')).status).toBe(422);
+  });
+
+  it('pages with the meta the app reads', async () => {
+    const first = await request('GET', '/api/kosts?page=1&type_name=kost');
+    const second = await request('GET', '/api/kosts?page=2&type_name=kost');
+    expect(first.json().meta).toEqual({ current_page: 1, last_page: 2, per_page: 20, total: 22 });
+    expect(second.json().meta).toMatchObject({ current_page: 2, last_page: 2 });
+    expect(ids(second)).toHaveLength(2);
+    expect(ids(second).some((id) => ids(first).includes(id))).toBe(false);
+  });
+
+  it("withholds the owner's contact from a non-member", async () => {
+    const gated = (await request('GET', '/api/kosts/1')).json().data;
+    const open = (await request('GET', '/api/kosts/4')).json().data;
+    expect(gated).toMatchObject({ need_subscription: true, has_active_subscription: false, wa_number: null });
+    expect(open).toMatchObject({ need_subscription: false, wa_number: '085239114455' });
+  });
+});
+
+describe('save toggle', () => {
+  it('switches the saved state and lists the item among the saved ones', async () => {
+    expect((await request('POST', '/api/kosts/3/save', { auth: false })).status).toBe(401);
+
+    expect((await request('POST', '/api/kosts/3/save')).json().saved).toBe(true);
+    expect((await request('GET', '/api/kosts/3')).json().is_saved).toBe(true);
+    expect(ids(await request('GET', '/api/user/saved?category=kost'))[0]).toBe(3);
+
+    expect((await request('POST', '/api/kosts/3/save')).json().saved).toBe(false);
+    expect((await request('GET', '/api/kosts/3')).json().is_saved).toBe(false);
+    expect(ids(await request('GET', '/api/user/saved?category=kost'))).not.toContain(3);
+  });
+});
+
+describe('orders and the payment gateway', () => {
+  it.each([
+    ['pay', 'settlement', true],
+    ['cancel', 'cancel', false],
+  ])('pressing %s ends on the finishing address and sets is_paid', async (outcome, transactionStatus, paid) => {
+    const order = (
+      await request('POST', '/api/checkout/snap-token', {
+        body: { type: 'product', id: 101, qty: 2, courier_id: 2, address: 'Jl. Majapahit No. 62', payment_method: 'bca_va' },
+      })
+    ).json();
+    expect(order).toMatchObject({ is_free: false, amount: 7649000 * 2 + 16000 + 2500 });
+    expect(order.payment_url).toBe(`http://localhost:${api.port}/gateway/pay/${order.order_id}`);
+
+    const page = await request('GET', new URL(order.payment_url).pathname);
+    expect(page.text).toContain('Bayar');
+    expect(page.text).toContain('Rp 15.316.500');
+    expect((await request('GET', `/api/checkout/payment-status/${order.order_id}`)).json().is_paid).toBe(false);
+
+    const pressed = await request('POST', new URL(order.payment_url).pathname, { form: `outcome=${outcome}` });
+    expect(pressed.status).toBe(303);
+    expect(pressed.headers.location).toBe(`/gateway/finish?order_id=${order.order_id}&transaction_status=${transactionStatus}`);
+    expect((await request('GET', pressed.headers.location as string)).text).toContain('Selesai');
+
+    const status = (await request('GET', `/api/checkout/payment-status/${order.order_id}`)).json();
+    expect(status.is_paid).toBe(paid);
+  });
+
+  it('confirms a free event registration without a payment page, once', async () => {
+    const order = (await request('POST', '/api/checkout/snap-token', { body: { type: 'event', id: 1, qty: 1 } })).json();
+    expect(order.is_free).toBe(true);
+    expect(order.payment_url).toBeUndefined();
+    expect((await request('GET', '/api/events/webinar-strategi-lolos-lpdp-2026')).json().user_registered).toBe(true);
+    expect((await request('POST', '/api/checkout/snap-token', { body: { type: 'event', id: 1, qty: 1 } })).status).toBe(422);
+  });
+
+  it("paying a membership package opens owners' contacts", async () => {
+    const order = (await request('POST', '/api/checkout/snap-token', { body: { type: 'subscription', id: 1, qty: 1 } })).json();
+    await request('POST', new URL(order.payment_url).pathname, { form: 'outcome=pay' });
+    expect((await request('GET', '/api/kosts/1')).json().data).toMatchObject({ has_active_subscription: true, wa_number: '081907654321' });
+  });
+});

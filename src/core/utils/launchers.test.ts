@@ -1,0 +1,178 @@
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+import {
+  isAllowedExternalUrl,
+  launchGoogleMapsUrl,
+  launchWhatsAppUrl,
+  mapsUrls,
+  normaliseWhatsAppPhone,
+  whatsAppUrls,
+} from './launchers';
+
+const CHAT = settings.whatsAppClickToChat;
+const WEB = settings.whatsAppWebSend;
+const SEARCH = settings.googleMapsSearch;
+const HOME = settings.googleMapsHome;
+
+let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockReset();
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockReset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const opened = () => openURL.mock.calls.map(([url]) => url as string);
+const refuse = () => Promise.reject(new Error('No Activity found to handle Intent'));
+
+describe('WhatsApp links', () => {
+  it.each([
+    ['0812-3456 7890', '6281234567890'],
+    ['6281234567890', '6281234567890'],
+    ['+62 812-3456-7890', '6281234567890'],
+    ['81234567890', '6281234567890'],
+    ['(0370) 123', '62370123'],
+    ['7123', '7123'],
+    ['0', '62'],
+    ['', settings.adminWhatsApp],
+    ['tidak ada', settings.adminWhatsApp],
+    [undefined, settings.adminWhatsApp],
+  ])('phone %p is sent as %p', (phone, digits) => {
+    expect(normaliseWhatsAppPhone(phone)).toBe(digits);
+  });
+
+  it('builds the app link, click-to-chat and the web endpoint, with the message encoded', () => {
+    expect(whatsAppUrls('Halo & apa kabar?\nSiap', '0812').map((attempt) => attempt.url)).toEqual([
+      'whatsapp://send?phone=62812&text=Halo%20%26%20apa%20kabar%3F%0ASiap',
+      `${CHAT}/62812?text=Halo%20%26%20apa%20kabar%3F%0ASiap`,
+      `${WEB}/send?phone=62812&text=Halo%20%26%20apa%20kabar%3F%0ASiap`,
+    ]);
+  });
+
+  it('leaves the text parameter out of every form for an empty message', () => {
+    expect(whatsAppUrls('', '62812').map((attempt) => attempt.url)).toEqual([
+      'whatsapp://send?phone=62812',
+      `${CHAT}/62812`,
+      `${WEB}/send?phone=62812`,
+    ]);
+  });
+
+  it('still builds a link when the message holds a broken character', () => {
+    expect(whatsAppUrls('Kost \ud83d', '62812')[0].url).toBe('whatsapp://send?phone=62812&text=Kost%20%EF%BF%BD');
+  });
+
+  it('stops at the app link when it is accepted', async () => {
+    openURL.mockResolvedValue(true);
+    await launchWhatsAppUrl('Halo', '0812');
+    expect(opened()).toEqual(['whatsapp://send?phone=62812&text=Halo']);
+  });
+
+  it('goes on quietly past a form that is not accepted', async () => {
+    openURL.mockResolvedValueOnce(false).mockResolvedValue(true);
+    await launchWhatsAppUrl('Halo', '0812');
+    expect(opened()).toEqual(['whatsapp://send?phone=62812&text=Halo', `${CHAT}/62812?text=Halo`]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('tries all three when each is refused, logs each failure and completes without throwing', async () => {
+    openURL.mockImplementation(refuse);
+    await expect(launchWhatsAppUrl('Halo')).resolves.toBeUndefined();
+    expect(opened()).toEqual([
+      `whatsapp://send?phone=${settings.adminWhatsApp}&text=Halo`,
+      `${CHAT}/${settings.adminWhatsApp}?text=Halo`,
+      `${WEB}/send?phone=${settings.adminWhatsApp}&text=Halo`,
+    ]);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'native whatsapp launch failed: No Activity found to handle Intent',
+      `${new URL(CHAT).host} launch failed: No Activity found to handle Intent`,
+      'web whatsapp launch failed: No Activity found to handle Intent',
+    ]);
+  });
+});
+
+describe('maps links', () => {
+  const urls = (place: Parameters<typeof mapsUrls>[0]) => mapsUrls(place).map((attempt) => attempt.url);
+
+  it.each([
+    [
+      'link, coordinates, address, home',
+      { mapsLink: ' https://maps.app.goo.gl/abc ', latitude: -8.5845, longitude: 116.0975, address: 'Jl. Kaktus 12' },
+      [
+        'https://maps.app.goo.gl/abc',
+        'geo:-8.5845,116.0975?q=-8.5845,116.0975',
+        `${SEARCH}-8.5845,116.0975`,
+        `${SEARCH}Jl.%20Kaktus%2012`,
+        HOME,
+      ],
+    ],
+    ['a blank link is skipped', { mapsLink: '   ', address: 'Gomong' }, [`${SEARCH}Gomong`, HOME]],
+    ['one coordinate alone is skipped', { latitude: -8.5, address: ' Gomong ' }, [`${SEARCH}Gomong`, HOME]],
+    ['coordinate texts are read as numbers', { latitude: ' -8.50 ', longitude: '116' }, ['geo:-8.5,116?q=-8.5,116', `${SEARCH}-8.5,116`, HOME]],
+    ['a coordinate that is no number is skipped', { latitude: '-8.5&q=x', longitude: '116' }, [HOME]],
+    ['nothing given: the home page', {}, [HOME]],
+  ])('%s', (_case, place, expected) => {
+    expect(urls(place)).toEqual(expected);
+  });
+
+  it.each(['intent://scan#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///sdcard/x', 'market://details?id=x', 'maps.google.com/x'])(
+    'never opens the backend link %p',
+    (mapsLink) => {
+      expect(urls({ mapsLink, address: 'Gomong' })).toEqual([`${SEARCH}Gomong`, HOME]);
+    },
+  );
+
+  it('opens the coordinates in the web search without a log line when no app takes the geo link', async () => {
+    canOpenURL.mockResolvedValue(false);
+    openURL.mockResolvedValue(true);
+    await launchGoogleMapsUrl({ latitude: -8.5833, longitude: 116.1167, address: 'Mataram' });
+    expect(canOpenURL).toHaveBeenCalledWith('geo:-8.5833,116.1167?q=-8.5833,116.1167');
+    expect(opened()).toEqual([`${SEARCH}-8.5833,116.1167`]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('opens the geo link when an app can take it', async () => {
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(true);
+    await launchGoogleMapsUrl({ latitude: -8.5833, longitude: 116.1167 });
+    expect(opened()).toEqual(['geo:-8.5833,116.1167?q=-8.5833,116.1167']);
+  });
+
+  it('falls through every refused step to the home page without throwing', async () => {
+    canOpenURL.mockImplementation(refuse);
+    openURL.mockImplementation(refuse);
+    await expect(
+      launchGoogleMapsUrl({ mapsLink: 'https://maps.app.goo.gl/abc', latitude: 1, longitude: 2, address: 'A' }),
+    ).resolves.toBeUndefined();
+    expect(opened()).toEqual(['https://maps.app.goo.gl/abc', `${SEARCH}1,2`, `${SEARCH}A`, HOME]);
+    expect(warn.mock.calls.map(([line]) => (line as string).split(':')[0])).toEqual([
+      'Google Maps URL launch failed',
+      'Google Maps coords launch failed',
+      'Google Maps address search launch failed',
+      'Fallback Google Maps launch failed',
+    ]);
+  });
+});
+
+describe('isAllowedExternalUrl', () => {
+  it.each([
+    ['https://maps.app.goo.gl/abc', true],
+    ['HTTP://example.com', true],
+    ['geo:-8.5,116.1', true],
+    ['whatsapp://send?phone=62812', true],
+    ['https://', false],
+    ['https://user@evil.example/', false],
+    ['https://exa mple.com', false],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%p → %p', (url, allowed) => {
+    expect(isAllowedExternalUrl(url)).toBe(allowed);
+  });
+});

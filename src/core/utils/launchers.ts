@@ -1,0 +1,159 @@
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+/** One form of a link, tried when the forms before it were not accepted. */
+export interface LaunchAttempt {
+  readonly url: string;
+  /** Prefix of the debug line written when opening fails; absent means the failure is quiet. */
+  readonly failureLog?: string;
+  /** Open only when the platform reports that some app can handle the link. */
+  readonly onlyWhenOpenable?: boolean;
+}
+
+const ALLOWED_SCHEMES = new Set(['https', 'http', 'geo', 'whatsapp']);
+
+/**
+ * Whether a link from outside the app (the backend, a deep link) may be handed to another app:
+ * web addresses with a host, map places and WhatsApp links only. `intent:`, `file:`, `javascript:`
+ * and the like could start arbitrary components or run script.
+ */
+export function isAllowedExternalUrl(url: string): boolean {
+  const text = url.trim();
+  // Control characters and blanks inside a link are how parsers get told apart.
+  if (text === '' || /[\s\u0000-\u001f\u007f]/.test(text)) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  if (scheme === undefined || !ALLOWED_SCHEMES.has(scheme)) return false;
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#@]+(?:[/?#]|$)/i.test(text);
+  return text.length > scheme.length + 1;
+}
+
+/**
+ * The WhatsApp number for a phone as people write it: digits only, a leading 0 becomes the
+ * country code 62, a leading 8 gets it in front; no digit at all means the admin's number.
+ */
+export function normaliseWhatsAppPhone(phone: string | null | undefined): string {
+  const digits = (phone ?? '').replace(/[^0-9]/g, '');
+  if (digits === '') return settings.adminWhatsApp;
+  if (digits.startsWith('0')) return `62${digits.slice(1)}`;
+  if (digits.startsWith('8')) return `62${digits}`;
+  return digits;
+}
+
+/**
+ * Percent-encoding as a URI component, with a lone surrogate (a broken character, which
+ * `encodeURIComponent` refuses) written as U+FFFD so that the link can always be built.
+ */
+function encodeComponent(text: string): string {
+  let wellFormed = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const next = text.charCodeAt(index + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      wellFormed += text[index] + text[index + 1];
+      index += 1;
+    } else {
+      wellFormed += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : text[index];
+    }
+  }
+  return encodeURIComponent(wellFormed);
+}
+
+function hostOf(address: string): string {
+  return /^[a-z]+:\/\/([^/?#]+)/i.exec(address)?.[1] ?? address;
+}
+
+/** The three forms of a chat link: the app link, click-to-chat, then the web send endpoint. */
+export function whatsAppUrls(message: string, phone?: string | null): LaunchAttempt[] {
+  const digits = normaliseWhatsAppPhone(phone);
+  const text = message === '' ? undefined : encodeComponent(message);
+  const clickToChat = settings.whatsAppClickToChat.replace(/\/+$/, '');
+  const webSend = settings.whatsAppWebSend.replace(/\/+$/, '');
+  return [
+    {
+      url: `whatsapp://send?phone=${digits}${text === undefined ? '' : `&text=${text}`}`,
+      failureLog: 'native whatsapp launch failed: ',
+    },
+    {
+      url: `${clickToChat}/${digits}${text === undefined ? '' : `?text=${text}`}`,
+      failureLog: `${hostOf(clickToChat)} launch failed: `,
+    },
+    {
+      url: `${webSend}/send?phone=${digits}${text === undefined ? '' : `&text=${text}`}`,
+      failureLog: 'web whatsapp launch failed: ',
+    },
+  ];
+}
+
+export interface MapsPlace {
+  readonly address?: string | null;
+  readonly latitude?: number | string | null;
+  readonly longitude?: number | string | null;
+  readonly mapsLink?: string | null;
+}
+
+function present(text: string | null | undefined): text is string {
+  return text !== undefined && text !== null && text.trim() !== '';
+}
+
+// Only a finite number reaches a link, so a coordinate text cannot add parameters to it.
+function coordinate(value: number | string | null | undefined): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const number = typeof value === 'number' ? value : Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * The forms of a place's link, best first: the house's own maps link (only with an allowed scheme),
+ * its coordinates in a maps app and then in the web search, its address in the web search, and the
+ * maps home page as the last resort. A coordinate pair counts only as a whole.
+ */
+export function mapsUrls({ address, latitude, longitude, mapsLink }: MapsPlace): LaunchAttempt[] {
+  const attempts: LaunchAttempt[] = [];
+  if (present(mapsLink) && isAllowedExternalUrl(mapsLink)) {
+    attempts.push({ url: mapsLink.trim(), failureLog: 'Google Maps URL launch failed: ' });
+  }
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  if (lat !== undefined && lng !== undefined) {
+    const pair = `${lat},${lng}`;
+    attempts.push({ url: `geo:${pair}?q=${pair}`, onlyWhenOpenable: true });
+    attempts.push({ url: settings.googleMapsSearch + pair, failureLog: 'Google Maps coords launch failed: ' });
+  }
+  if (present(address)) {
+    attempts.push({
+      url: settings.googleMapsSearch + encodeComponent(address.trim()),
+      failureLog: 'Google Maps address search launch failed: ',
+    });
+  }
+  attempts.push({ url: settings.googleMapsHome, failureLog: 'Fallback Google Maps launch failed: ' });
+  return attempts;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Opens the forms one after the other until one is accepted; never throws, shows nothing. */
+async function launchInTurn(attempts: readonly LaunchAttempt[]): Promise<void> {
+  for (const attempt of attempts) {
+    try {
+      if (attempt.onlyWhenOpenable && !(await Linking.canOpenURL(attempt.url))) continue;
+      const accepted: unknown = await Linking.openURL(attempt.url);
+      if (accepted !== false) return;
+    } catch (error) {
+      if (attempt.failureLog !== undefined) console.warn(attempt.failureLog + errorText(error));
+    }
+  }
+}
+
+/** Opens a WhatsApp chat with the phone (the admin's when it has no digit) and the prepared message. */
+export function launchWhatsAppUrl(message: string, phone?: string | null): Promise<void> {
+  return launchInTurn(whatsAppUrls(message, phone));
+}
+
+/** Opens a place in a maps app or the Google Maps web search; never throws, shows nothing. */
+export function launchGoogleMapsUrl(place: MapsPlace = {}): Promise<void> {
+  return launchInTurn(mapsUrls(place));
+}
