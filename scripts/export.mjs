@@ -7,12 +7,16 @@ export const WEB_ENV = {
   // The web export is served by the stand-in itself, so the API is same-origin.
   EXPO_PUBLIC_API_BASE_URL: '/api',
   EXPO_PUBLIC_LEAFLET_URL: '/leaflet',
+  // The stand-in serves its gateway page from the same local origin.
+  EXPO_PUBLIC_PAYMENT_HOSTS: '127.0.0.1',
+  EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
 };
 
 export async function exportPlatform(platform, { quiet = false } = {}) {
   const outputDir = process.env.EXPORT_DIR ?? `dist/${platform}`;
   rmSync(outputDir, { recursive: true, force: true });
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  // --clear: EXPO_PUBLIC_* values are inlined, and a cached bundle would keep the old ones.
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
     env: { ...EXPO_ENV, ...(platform === 'web' ? WEB_ENV : {}) },
     label: `export ${platform}`,
     quiet,

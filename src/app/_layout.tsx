@@ -1,5 +1,41 @@
-import { Slot } from 'expo-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function RootLayout() {
-  return <Slot />;
+import { lockPortrait } from '@/config/platform_setup';
+import { queryClient } from '@/providers/query_client';
+import { AppTheme, useAppFonts } from '@/theme/app_theme';
+import { SnackBarHost } from '@/widgets/snack_bar';
+
+const theme = AppTheme.lightTheme;
+
+export default function KaloraApp() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={theme}>
+            <StatusBar style="dark" />
+            <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
+            <SnackBarHost />
+          </PaperProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { backgroundColor: theme.palette.pageBackground },
+});

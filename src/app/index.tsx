@@ -1,9 +1,7 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-export default function Index() {
-  return (
-    <View testID="app-root">
-      <Text>Kalora</Text>
-    </View>
-  );
+import { Routes } from '@/config/router';
+
+export default function StartRoute() {
+  return <Redirect href={Routes.splash} />;
 }

@@ -74,7 +74,7 @@ export function parseIdParam(value: string | string[] | undefined): number | und
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** A path's `:slug`: the segment's text (the router has decoded it). */
-export function parseSlugParam(value: string | string[] | undefined): string {
+/** A text parameter (a `:slug` segment or a query value), as the router decoded it. */
+export function textParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }

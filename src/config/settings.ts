@@ -27,7 +27,7 @@ export const settings = {
   adminWhatsApp: read(process.env.EXPO_PUBLIC_ADMIN_WHATSAPP, '6281234567890'),
   communityLink: read(process.env.EXPO_PUBLIC_COMMUNITY_LINK, 'https://chat.whatsapp.com/KaloraKomunitas'),
   whatsAppClickToChat: 'https://wa.me',
-  whatsAppWebSend: 'https://api.whatsapp.com/send',
+  whatsAppWebSend: 'https://api.whatsapp.com',
   googleMapsSearch: 'https://www.google.com/maps/search/?api=1&query=',
   googleMapsHome: 'https://www.google.com/maps',
   leafletBaseUrl: read(process.env.EXPO_PUBLIC_LEAFLET_URL, 'https://unpkg.com/leaflet@1.9.4/dist').replace(/\/+$/, ''),

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appErrors, openApp } from './harness';
+
+test('the signed-in dashboard from the header to the last strip', async () => {
+  const app = await openApp('/auth/login');
+  const { page, api } = app;
+  try {
+    const token = api.store.issueToken(1);
+    await page.evaluate((session) => {
+      sessionStorage.setItem('auth_token', session.token);
+      sessionStorage.setItem('auth_user', JSON.stringify({ id: 1, name: 'Dewi Lestari', email: 'demo@kalora.id' }));
+    }, { token });
+    await page.goto(`${api.url}/home`);
+    await page.waitForURL('**/home', { timeout: 20000 });
+    await page.getByText('Rekomendasi Kost Terdekat').waitFor({ timeout: 20000 });
+    await page.getByText(/\/bln$/).first().waitFor({ timeout: 10000 });
+    await page.getByText('Pilihan Event').waitFor();
+
+    const dashboard = page.getByTestId('home-dashboard');
+    const texts = await dashboard.evaluate((root) => {
+      const found: { text: string; font: string; clipped: boolean }[] = [];
+      for (const element of Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"], span'))) {
+        const text = element.innerText?.trim();
+        if (!text || element.children.length > 0) continue;
+        const style = getComputedStyle(element);
+        if (/material/i.test(style.fontFamily)) continue;
+        // Single-line texts are cut on purpose with an ellipsis; anything else must fit its box.
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const clipped = !ellipsis && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 2);
+        found.push({ text, font: style.fontFamily, clipped });
+      }
+      return found;
+    });
+    assert.ok(texts.length > 50, 'the dashboard shows its texts');
+    assert.deepEqual(texts.filter((entry) => !entry.font.includes('Poppins')).map((entry) => entry.text), []);
+    assert.deepEqual(texts.filter((entry) => entry.clipped).map((entry) => entry.text), []);
+
+    const prices = texts.map((entry) => entry.text).filter((text) => text.startsWith('Rp '));
+    assert.ok(prices.length >= 6, 'the strips show prices');
+    for (const price of prices) assert.match(price, /^Rp \d{1,3}(\.\d{3})*(\/bln)?$/);
+
+    // The carousel turns by itself: within one period it has scrolled to the second page.
+    const carousel = page.getByTestId('home-banner-carousel');
+    await page.waitForFunction(
+      () => {
+        const scroller = document.querySelector('[data-testid="home-banner-carousel"]')?.firstElementChild;
+        return scroller?.scrollLeft === 412 && getComputedStyle(document.querySelector('[data-testid="banner-bar-1"]')!).width === '22px';
+      },
+      undefined,
+      { timeout: 6000 },
+    );
+    await carousel.evaluate((box) => (box.firstElementChild as HTMLElement).scrollTo({ left: 0 }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-banner-carousel"]')?.firstElementChild?.scrollLeft === 0);
+
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    assert.ok(overflow <= 0, 'nothing sticks out sideways');
+
+    // The dashboard scrolls inside its own view: size the page to its content for a full-length picture.
+    const contentHeight = await dashboard.evaluate((root) => root.scrollHeight);
+    await page.setViewportSize({ width: 412, height: contentHeight + 80 });
+    await page.waitForTimeout(1500);
+    await app.screenshot('home-dashboard', true);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});

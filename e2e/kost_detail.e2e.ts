@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_EMAIL } from '../dev-api/store';
+
+import { appErrors, openApp, type AppSession } from './harness';
+
+const HOUSE = { id: 1, name: 'Kost Putri Melati Gomong' };
+
+/** Signs the demo user in through the stored session and opens the house's page. */
+async function openHouseAs(app: AppSession, member: boolean): Promise<void> {
+  const { page, api } = app;
+  await fetch(`${api.url}/__control/member`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, member }),
+  });
+  const user = api.store.users[0];
+  const token = api.store.issueToken(user.id);
+  const { password: _password, member: _member, ...visible } = user;
+  await page.evaluate(
+    ([storedToken, storedUser]) => {
+      sessionStorage.setItem('auth_token', storedToken);
+      sessionStorage.setItem('auth_user', storedUser);
+    },
+    [token, JSON.stringify(visible)] as const,
+  );
+  // A fresh load always starts at the splash and lands on the home: go on from there in the app.
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/home/kost/${HOUSE.id}`);
+  await page.getByText(HOUSE.name).first().waitFor({ timeout: 20000 });
+  await page.getByText('Referensi Kost Lainnya').waitFor();
+  await page.getByText('Kost Putra Al-Fatih Kekalik').waitFor();
+}
+
+/** The page scrolls inside its body, so the full page is shot with the body grown to its content. */
+async function fullPageShot(app: AppSession, name: string): Promise<void> {
+  await app.page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('*').forEach((element) => {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
+        element.style.overflowY = 'visible';
+        element.style.flex = 'none';
+        element.style.height = 'auto';
+      }
+    });
+    document.querySelectorAll<HTMLElement>('html, body, #root, #root > div').forEach((element) => {
+      element.style.height = 'auto';
+      element.style.minHeight = '100%';
+    });
+  });
+  await app.screenshot(name, true);
+}
+
+test('a member sees the owner contact and the route open', async () => {
+  const app = await openApp('/');
+  try {
+    await openHouseAs(app, true);
+    assert.equal(await app.page.getByText('Akses Member Kost Premium').count(), 0);
+    await app.page.getByText('Buka Rute di Google Maps').waitFor();
+    await app.screenshot('kost-detail-member-top');
+    await fullPageShot(app, 'kost-detail-member');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a non-member sees the member box, the locked route and the member sheet', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await openHouseAs(app, false);
+    await page.getByText('Akses Member Kost Premium').waitFor();
+    await page.getByText('Buka Rute Maps (Khusus Member)').waitFor();
+    await app.screenshot('kost-detail-nonmember-top');
+
+    await page.getByText('Hubungi Pemilik Kost').last().click();
+    await page.getByText('Pilih Paket Member Sekarang').waitFor();
+    // Let the sheet finish sliding in.
+    await page.waitForTimeout(800);
+    await app.screenshot('kost-detail-nonmember-sheet');
+    await page.getByText('Pilih Paket Member Sekarang').click();
+    await page.waitForURL('**/home/subscription', { timeout: 10000 });
+    await page.goBack();
+    await page.getByText('Akses Member Kost Premium').waitFor({ timeout: 20000 });
+    await page.getByText('Pilih Paket Member Sekarang').waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByText('Kost Putra Al-Fatih Kekalik').waitFor();
+    await fullPageShot(app, 'kost-detail-nonmember');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});

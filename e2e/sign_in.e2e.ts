@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/store';
+
+import { appErrors, openApp } from './harness';
+
+test('splash, login with its checks, sign in with the demo account, home shell', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByTestId('splash').waitFor({ timeout: 20000 });
+    await app.screenshot('signin-01-splash');
+
+    await page.waitForURL('**/auth/login', { timeout: 10000 });
+    await page.getByText('Masuk Sekarang').waitFor();
+    await app.screenshot('signin-02-login');
+
+    await page.getByText('Masuk Sekarang').click();
+    await page.getByText('Masukkan email yang valid').waitFor();
+    await page.getByText('Password minimal 6 karakter').waitFor();
+    await app.screenshot('signin-03-login-errors');
+
+    await page.getByText('Daftar Sekarang').first().click();
+    await page.waitForURL('**/auth/register');
+    await page.getByText('Buat Akun Baru').waitFor();
+    await app.screenshot('signin-04-register', true);
+    await page.goBack();
+    await page.waitForURL('**/auth/login');
+
+    await page.getByLabel('Email').fill(DEMO_EMAIL);
+    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await page.getByText('Masuk Sekarang').click();
+    await page.waitForURL('**/home', { timeout: 10000 });
+    await page.getByTestId('tab-Home').waitFor();
+    await app.screenshot('signin-06-home');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('registration leads to the verification screen with the address', async () => {
+  const app = await openApp('/auth/register');
+  const { page } = app;
+  try {
+    await page.getByText('Buat Akun Baru').waitFor({ timeout: 20000 });
+    await page.getByLabel('Nama Lengkap').fill('Rina Putri');
+    await page.getByLabel('Email').fill('rina+kos@kalora.id');
+    await page.getByLabel('Nomor HP').fill('081298765432');
+    await page.getByLabel('Password', { exact: true }).fill('rahasia123');
+    await page.getByLabel('Konfirmasi Password').fill('rahasia123');
+    await page.getByText('Daftar Sekarang').last().click();
+    await page.waitForURL('**/auth/verify-email?email=*', { timeout: 10000 });
+    await page.getByText('rina+kos@kalora.id').waitFor();
+    await app.screenshot('signin-05-verify');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,10 @@
+import { AuthGate } from '@/config/auth_gate';
+import { NotFoundScreen } from '@/screens/common/not_found_screen';
+
+export default function NotFoundRoute() {
+  return (
+    <AuthGate>
+      <NotFoundScreen />
+    </AuthGate>
+  );
+}

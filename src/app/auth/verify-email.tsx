@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/config/router';
+import { VerifyEmailScreen } from '@/screens/auth/verify_email_screen';
+
+export default function VerifyEmailRoute() {
+  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
+  return <VerifyEmailScreen email={textParam(email)} />;
+}

@@ -1,0 +1,6 @@
+import { usePayload } from '@/config/route_builders';
+import { CheckoutScreen } from '@/screens/checkout/checkout_screen';
+
+export default function CheckoutRoute() {
+  return <CheckoutScreen payload={usePayload()} />;
+}

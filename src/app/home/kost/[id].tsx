@@ -1,0 +1,4 @@
+import { idRoute } from '@/config/route_builders';
+import { KostDetailScreen } from '@/screens/kost/kost_detail_screen';
+
+export default idRoute(KostDetailScreen);

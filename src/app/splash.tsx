@@ -1,0 +1,10 @@
+import { AuthGate } from '@/config/auth_gate';
+import { SplashScreen } from '@/screens/splash/splash_screen';
+
+export default function SplashRoute() {
+  return (
+    <AuthGate>
+      <SplashScreen />
+    </AuthGate>
+  );
+}

@@ -1,0 +1,47 @@
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { useState, type ComponentType } from 'react';
+
+import { FallbackPage, NotFoundScreen } from '@/screens/common/not_found_screen';
+
+import { takePayload } from './navigation_payload';
+import { parseIdParam, textParam } from './router';
+
+/** A route whose `[id]` segment must be a whole number; anything else is not found. */
+export function idRoute(Screen: ComponentType<{ id: number }>) {
+  function IdRoute() {
+    const id = parseIdParam(useLocalSearchParams<{ id?: string }>().id);
+    return id === undefined ? <NotFoundScreen /> : <Screen id={id} />;
+  }
+  return IdRoute;
+}
+
+/** A route whose `[slug]` segment is passed on as text. */
+export function slugRoute(Screen: ComponentType<{ slug: string }>) {
+  function SlugRoute() {
+    return <Screen slug={textParam(useLocalSearchParams<{ slug?: string }>().slug)} />;
+  }
+  return SlugRoute;
+}
+
+/** The in-memory payload pushed for the current path, taken once and kept by the page. */
+export function usePayload(): unknown {
+  const pathname = usePathname();
+  const [payload] = useState(() => takePayload(pathname));
+  return payload;
+}
+
+/** A route that shows its screen only with a payload of the expected model, else a fallback text. */
+export function modelPayloadRoute<T, P extends string>(
+  isModel: (value: unknown) => value is T,
+  prop: P,
+  Screen: ComponentType<Record<P, T>>,
+  fallbackText: string,
+) {
+  function PayloadRoute() {
+    const payload = usePayload();
+    if (!isModel(payload)) return <FallbackPage text={fallbackText} />;
+    const props = { [prop]: payload } as Record<P, T>;
+    return <Screen {...props} />;
+  }
+  return PayloadRoute;
+}

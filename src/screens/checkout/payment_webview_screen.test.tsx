@@ -1,0 +1,178 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+
+import PaymentRoute from '@/app/home/payment';
+import { pushWithPayload } from '@/config/navigation_payload';
+import { Routes } from '@/config/router';
+import { settings } from '@/config/settings';
+import { ApiClient } from '@/core/api/api_client';
+import { AuthService } from '@/core/services/auth_service';
+import { CheckoutService } from '@/core/services/content_services';
+import { SecureStorageService } from '@/core/storage/secure_storage';
+import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
+import { withDevApi } from '@/test/dev_api';
+import { SnackBarHost } from '@/widgets/snack_bar';
+
+import { settleOrder } from '../../../dev-api/routes/checkout';
+import { orders } from '../../../dev-api/routes/orders';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
+
+// The web view's native module is absent under Jest; the component itself renders and reports
+// each load decision to this stub.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+const server = withDevApi();
+
+const routes = {
+  _layout: () => (
+    <PaperProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+      <SnackBarHost />
+    </PaperProvider>
+  ),
+  'home/index': () => <Text>home</Text>,
+  'home/checkout': () => <Text>checkout page</Text>,
+  'home/payment': PaymentRoute,
+  'home/profile/booking': () => <Text>bookings</Text>,
+};
+
+const statusRequests = () => server.api.requests.filter((request) => request.path.startsWith('/api/checkout/payment-status/'));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const frame = () => screen.getByTestId('gateway-frame');
+const loadDecisions = () => jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier).mock.calls;
+
+let lock = 0;
+/** The web view asks whether it may load an address; the answer goes to the native module. */
+function navigate(url: string, isTopFrame = true): boolean {
+  lock += 1;
+  fireEvent(frame(), 'shouldStartLoadWithRequest', { nativeEvent: { url, isTopFrame, lockIdentifier: lock } });
+  const decision = loadDecisions().find(([, id]) => id === lock);
+  return decision?.[0] === true;
+}
+
+function openPayment(payload: unknown) {
+  const view = renderRouter(routes, { initialUrl: '/home' });
+  act(() => router.push(Routes.checkout));
+  act(() => pushWithPayload(Routes.payment, payload));
+  return view;
+}
+
+async function placeOrder(): Promise<{ payment_url: string; order_id: string }> {
+  const answer = await new CheckoutService(ApiClient.instance).createSnapToken({ type: 'subscription', id: 1, qty: 1 });
+  return { payment_url: answer.payment_url as string, order_id: answer.order_id as string };
+}
+
+/** What the gateway records when the user presses "Bayar" or "Batalkan" on its page. */
+function pressOnGateway(orderId: string, outcome: 'pay' | 'cancel'): void {
+  settleOrder(server.api.store, orders(server.api.store).byOrderId(orderId)!, outcome);
+}
+
+beforeAll(() => {
+  jest.replaceProperty(settings, 'paymentGatewayHosts', ['127.0.0.1']);
+});
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_PAYMENT_ALLOW_HTTP = '1';
+  await SecureStorageService.clearAll();
+  resetAuthProvider(new AuthNotifier(new AuthService(server.client)));
+  await authProvider().login(DEMO_EMAIL, DEMO_PASSWORD);
+  server.api.requests.splice(0);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  delete process.env.EXPO_PUBLIC_PAYMENT_ALLOW_HTTP;
+});
+
+describe('payment page', () => {
+  it('follows the gateway to its finishing address, asks once for the status and shows the paid result', async () => {
+    const order = await placeOrder();
+    pressOnGateway(order.order_id, 'pay');
+    const view = openPayment(order);
+    expect(screen.getByText('Pembayaran Kalora')).toBeTruthy();
+    expect(frame().props.source).toEqual({ uri: order.payment_url });
+
+    fireEvent(frame(), 'loadingStart', { nativeEvent: { url: order.payment_url } });
+    expect(navigate(`${server.api.url}/gateway/pay/${order.order_id}?step=2`)).toBe(true);
+    expect(statusRequests()).toEqual([]);
+
+    const finish = `${server.api.url}/gateway/finish?order_id=${order.order_id}&transaction_status=settlement`;
+    navigate(finish);
+    fireEvent(frame(), 'loadingStart', { nativeEvent: { url: finish } });
+    fireEvent(frame(), 'loadingFinish', { nativeEvent: { url: finish } });
+    expect(await screen.findByText('Pembayaran Berhasil! 🎉')).toBeTruthy();
+    expect(screen.getByText(`Order ID: ${order.order_id}`)).toBeTruthy();
+    expect(statusRequests().map((request) => request.path)).toEqual([`/api/checkout/payment-status/${order.order_id}`]);
+    expect(screen.queryByTestId('gateway-frame')).toBeNull();
+
+    press('Lihat Daftar Pesanan');
+    expect(view.getPathname()).toBe('/home/profile/booking');
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('shows a cancelled payment as not paid, and "Kembali ke Beranda" leaves nothing above the home', async () => {
+    const order = await placeOrder();
+    pressOnGateway(order.order_id, 'cancel');
+    const view = openPayment(order);
+    navigate(`${server.api.url}/gateway/finish?order_id=${order.order_id}&transaction_status=cancel`);
+    expect(await screen.findByText('Pembayaran Diproses')).toBeTruthy();
+    expect(screen.getByText('Menunggu konfirmasi pembayaran dari sistem.')).toBeTruthy();
+    press('Kembali ke Beranda');
+    expect(view.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('puts the order id into the status path encoded, and asks again at the next finishing address after a failure', async () => {
+    openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR/1?x=#2' });
+    navigate(`${server.api.url}/gateway/finish?a=1`);
+    await waitFor(() => expect(statusRequests()).toHaveLength(1));
+    expect(statusRequests()[0].path).toBe('/api/checkout/payment-status/KLR%2F1%3Fx%3D%232');
+    await act(async () => {});
+    expect(frame()).toBeTruthy();
+
+    navigate(`${server.api.url}/gateway/finish?a=2`);
+    await waitFor(() => expect(statusRequests()).toHaveLength(2));
+  });
+
+  it.each([
+    ['another host', 'https://pay.kalora.evil.example/pay/1'],
+    ['plain http while http is not allowed', 'http://127.0.0.1/gateway/pay/1'],
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['no address at all', undefined],
+  ])('does not load a payment_url with %s and says so', (_case, url) => {
+    if (url?.startsWith('http://')) delete process.env.EXPO_PUBLIC_PAYMENT_ALLOW_HTTP;
+    openPayment({ payment_url: url, order_id: 'KLR-1' });
+    expect(screen.getByText('Halaman pembayaran tidak dapat dibuka')).toBeTruthy();
+    expect(screen.queryByTestId('gateway-frame')).toBeNull();
+    press('Kembali');
+    expect(screen.getByText('checkout page')).toBeTruthy();
+  });
+
+  it('keeps other hosts and schemes out of the web view and tells the user', async () => {
+    openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR-1' });
+    expect(navigate('https://evil.example/phish')).toBe(false);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Halaman di luar gateway pembayaran tidak dibuka.');
+    expect(navigate('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+    expect(navigate('javascript:alert(1)', false)).toBe(false);
+    expect(navigate('https://bank.example/3ds', false)).toBe(true);
+    expect(statusRequests()).toEqual([]);
+  });
+
+  it('asks before leaving: "Lanjutkan Bayar" stays, "Tutup" returns to the page below', () => {
+    const view = openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR-1' });
+    press('Tutup pembayaran');
+    expect(screen.getByText('Batalkan Pembayaran?')).toBeTruthy();
+    press('Lanjutkan Bayar');
+    expect(view.getPathname()).toBe('/home/payment');
+    press('Tutup pembayaran');
+    press('Tutup');
+    expect(view.getPathname()).toBe('/home/checkout');
+  });
+});

@@ -1,0 +1,164 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Routes } from '@/config/router';
+import { ApiClient } from '@/core/api/api_client';
+import { CheckoutService } from '@/core/services/content_services';
+import { UnavailablePage } from '@/screens/common/unavailable_page';
+import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
+import { showSnackBar } from '@/widgets/snack_bar';
+
+import { GatewayFrame } from './gateway_frame';
+import { gatewayPolicy, type GatewayPolicy } from './gateway_policy';
+import { PaymentResultView } from './payment_result_view';
+import { canOpenPayment, isFinishingAddress, mayNavigate, readPaymentPayload } from './payment_rules';
+
+/** /home/payment: the gateway's page for one order, followed to its end, then the order's status. */
+export function PaymentWebviewScreen({ payload }: { payload: unknown }) {
+  const { paymentUrl, orderId } = readPaymentPayload(payload);
+  const policy = gatewayPolicy();
+  if (!canOpenPayment({ paymentUrl, orderId }, policy)) {
+    return (
+      <UnavailablePage
+        icon="gpp-bad"
+        title="Halaman pembayaran tidak dapat dibuka"
+        text="Alamat pembayaran ini tidak berasal dari gateway pembayaran Kalora, jadi tidak dibuka. Silakan lanjutkan pembayaran dari menu Pesanan Saya."
+      />
+    );
+  }
+  return <PaymentFlow paymentUrl={paymentUrl} orderId={orderId} policy={policy} />;
+}
+
+function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orderId: string; policy: GatewayPolicy }) {
+  const router = useRouter();
+  const [loading, setLoading] = useState(true);
+  const [paid, setPaid] = useState<boolean | undefined>(undefined);
+  const [closing, setClosing] = useState(false);
+
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  // One status request at a time: the request, start and finish of one finishing page would
+  // otherwise each ask. The first answer decides; after a failure the next finishing page asks again.
+  const asking = useRef(false);
+  const answered = useRef(false);
+
+  const checkStatusUrl = (address: string) => {
+    if (answered.current || asking.current || !isFinishingAddress(address)) return;
+    asking.current = true;
+    new CheckoutService(ApiClient.instance).paymentStatus(orderId).then(
+      (answer) => {
+        asking.current = false;
+        if (!shown.current) return;
+        answered.current = true;
+        setPaid(answer.is_paid === true);
+      },
+      () => {
+        asking.current = false;
+      },
+    );
+  };
+
+  const onNavigation = (address: string, isTopFrame: boolean) => {
+    checkStatusUrl(address);
+    const allowed = mayNavigate(address, isTopFrame, policy);
+    if (!allowed && isTopFrame && !isFinishingAddress(address) && !answered.current) {
+      showSnackBar('Halaman di luar gateway pembayaran tidak dibuka.', 'error');
+    }
+    return allowed;
+  };
+
+  if (paid !== undefined) return <PaymentResultView paid={paid} orderId={orderId} />;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.appBar}>
+        <Pressable
+          onPress={() => setClosing(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup pembayaran"
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={24} color={AppColors.ink} />
+        </Pressable>
+        <Text style={styles.title}>Pembayaran Kalora</Text>
+        <View style={styles.appBarEnd} />
+      </View>
+      <View style={styles.body}>
+        <GatewayFrame
+          url={paymentUrl}
+          onNavigation={onNavigation}
+          onPageStarted={(address) => {
+            setLoading(true);
+            checkStatusUrl(address);
+          }}
+          onPageFinished={(address) => {
+            setLoading(false);
+            checkStatusUrl(address);
+          }}
+        />
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={AppColors.primaryBlue} />
+          </View>
+        ) : null}
+      </View>
+      <Portal>
+        <Dialog visible={closing} onDismiss={() => setClosing(false)} style={styles.dialog}>
+          <Dialog.Title style={styles.dialogTitle}>Batalkan Pembayaran?</Dialog.Title>
+          <Dialog.Content>
+            <Text style={AppTextStyles.bodyMedium}>Kamu bisa melanjutkan pembayaran nanti melalui menu Pesanan Saya.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setClosing(false)} textColor={AppColors.deepBlue} labelStyle={styles.action}>
+              Lanjutkan Bayar
+            </Button>
+            <Button
+              onPress={() => {
+                setClosing(false);
+                if (router.canGoBack()) router.back();
+                else router.replace(Routes.home);
+              }}
+              textColor={AppColors.errorRed}
+              labelStyle={styles.action}
+            >
+              Tutup
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.line,
+  },
+  title: { ...poppins(600), flex: 1, fontSize: 17, color: AppColors.ink, textAlign: 'center' },
+  appBarEnd: { width: 24 },
+  body: { flex: 1 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 20 },
+  dialogTitle: { ...poppins(700), color: AppColors.ink },
+  action: { ...poppins(600) },
+});

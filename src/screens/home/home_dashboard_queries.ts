@@ -1,0 +1,38 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import { ApiClient } from '@/core/api/api_client';
+import { BannerService, EventService, KostService, ProductService } from '@/core/services/content_services';
+
+// Each strip keeps only the head of the backend's first page.
+const STRIP_LENGTH = 6;
+
+export const homeBannersProvider = () =>
+  queryOptions({
+    queryKey: ['homeBanners'],
+    queryFn: () => new BannerService(ApiClient.instance).list(),
+  });
+
+export const homeKostListProvider = () =>
+  queryOptions({
+    queryKey: ['homeKostList'],
+    queryFn: async () => (await new KostService(ApiClient.instance).list('kost')).data.slice(0, STRIP_LENGTH),
+  });
+
+export const homeProductListProvider = () =>
+  queryOptions({
+    queryKey: ['homeProductList'],
+    queryFn: async () => (await new ProductService(ApiClient.instance).list(1)).data.slice(0, STRIP_LENGTH),
+  });
+
+export const homeEventListProvider = () =>
+  queryOptions({
+    queryKey: ['homeEventList'],
+    queryFn: async () => (await new EventService(ApiClient.instance).list('upcoming')).data.slice(0, STRIP_LENGTH),
+  });
+
+/** Pull to refresh: reloads all four without waiting, each part keeping what it shows until its answer comes. */
+export function refreshHomeDashboard(client: QueryClient): void {
+  for (const provider of [homeBannersProvider, homeKostListProvider, homeEventListProvider, homeProductListProvider]) {
+    void client.invalidateQueries({ queryKey: provider().queryKey });
+  }
+}

@@ -1,0 +1,242 @@
+// First: the housing pages that the dashboard opens need these stand-ins for their native parts.
+import '@/screens/kost/native_test_doubles';
+
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { SecureStorageService } from '@/core/storage/secure_storage';
+import { queryClient } from '@/providers/query_client';
+import { startApp } from '@/test/app_router';
+import { withDevApi } from '@/test/dev_api';
+
+import { BANNER_PERIOD_MS } from './home_banner_carousel';
+
+const server = withDevApi();
+
+const ENDPOINTS = ['/api/promos', '/api/kosts', '/api/products', '/api/events'];
+const FIRST_SHOW = [
+  'GET /api/events?page=1&time_filter=upcoming',
+  'GET /api/kosts?page=1&type_name=kost',
+  'GET /api/products?page=1',
+  'GET /api/promos?',
+];
+
+interface Item {
+  id: number;
+  name: string;
+  slug?: string;
+}
+
+/** The stand-in's first pages, as the dashboard asks for them. */
+const firstPages: { kosts: Item[]; products: Item[]; events: Item[] } = { kosts: [], products: [], events: [] };
+
+beforeAll(async () => {
+  const page = async (path: string, params: Record<string, string | number>) =>
+    ((await server.client.get(path, { params })).data as unknown as { data: Item[] }).data;
+  firstPages.kosts = await page('/kosts', { page: 1, type_name: 'kost' });
+  firstPages.products = await page('/products', { page: 1 });
+  firstPages.events = await page('/events', { page: 1, time_filter: 'upcoming' });
+  server.api.requests.splice(0);
+});
+
+// Captured before any test fakes the clock: the stand-in and the start-up wait run in real time.
+const realSetTimeout = global.setTimeout;
+
+beforeEach(async () => {
+  await SecureStorageService.clearAll();
+  await SecureStorageService.saveToken(server.api.store.issueToken(1));
+  await SecureStorageService.saveUser(JSON.stringify({ id: 1, name: 'dewi', email: 'demo@kalora.id' }));
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+const dashboardRequests = () =>
+  server.api.requests
+    .filter((request) => ENDPOINTS.includes(request.path))
+    .map((request) => `${request.method} ${request.path}?${request.rawQuery}`);
+
+/** Lets real time pass for the stand-in and the start-up, while fake time moves on far less than a banner period. */
+async function until(expectation: () => void): Promise<void> {
+  const deadline = process.hrtime.bigint() + 4_000_000_000n;
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (process.hrtime.bigint() > deadline) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+      await jest.advanceTimersByTimeAsync(5);
+    });
+  }
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const shown = (name: string) => expect(screen.queryByRole('button', { name })).toBeTruthy();
+const allStripsLoaded = () => {
+  shown(firstPages.kosts[0].name);
+  shown(firstPages.products[0].name);
+  shown(firstPages.events[0].name);
+};
+// The dashboard stays mounted but hidden from accessibility behind another tab.
+const selectedBar = () =>
+  screen
+    .getAllByTestId(/^banner-bar-/, { includeHiddenElements: true })
+    .findIndex((bar) => bar.props.accessibilityState?.selected === true);
+
+/**
+ * The app at /home once the stored sign-in is read. The start-up wait was set under real timers and
+ * runs out in real time; the dashboard then mounts under fake ones, so its banner timer is driven here.
+ */
+async function openHome(): Promise<void> {
+  await startApp(server, '/home');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await until(() => expect(screen.getByTestId('tab-Home')).toBeTruthy());
+  expect(screen).toHavePathname('/home');
+}
+
+describe('dashboard data through the real router', () => {
+  it('sends the four requests once, shows six of each and sends nothing on a tab switch and back', async () => {
+    await openHome();
+    await until(allStripsLoaded);
+    expect(dashboardRequests().sort()).toEqual(FIRST_SHOW);
+    expect(within(button('Profil')).getByText('D')).toBeTruthy();
+
+    for (const items of Object.values(firstPages)) {
+      expect(items.length).toBeGreaterThan(6);
+      for (const item of items.slice(0, 6)) shown(item.name);
+      expect(screen.queryByRole('button', { name: items[6].name })).toBeNull();
+    }
+
+    fireEvent.press(screen.getByTestId('tab-Save'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    // Room for a reload, had the switch caused one, to reach the stand-in.
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 150));
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    allStripsLoaded();
+    expect(dashboardRequests()).toHaveLength(4);
+  });
+
+  it('pull to refresh sends the four again, keeping the cards until a failed answer replaces them', async () => {
+    await openHome();
+    await until(allStripsLoaded);
+    server.api.faults.set({ path: '/api/kosts', status: 500, stallMs: 50, times: 1 });
+
+    act(() => {
+      screen.getByTestId('home-dashboard').props.refreshControl.props.onRefresh();
+    });
+    shown(firstPages.kosts[0].name);
+    expect(screen.queryByText('Gagal memuat kost')).toBeNull();
+
+    await until(() => expect(screen.getByText('Gagal memuat kost')).toBeTruthy());
+    expect(dashboardRequests().slice(4).sort()).toEqual(FIRST_SHOW);
+    shown(firstPages.products[0].name);
+    shown(firstPages.events[0].name);
+  });
+
+  it.each([
+    ['/api/kosts', 'Gagal memuat kost', 'products' as const],
+    ['/api/products', 'Gagal memuat produk', 'events' as const],
+    ['/api/events', 'Gagal memuat event', 'kosts' as const],
+  ])('a failing %s shows %p while the other strips show their cards', async (path, errorText, other) => {
+    server.api.faults.set({ path, status: 500 });
+    await openHome();
+    await until(() => expect(screen.getByText(errorText)).toBeTruthy());
+    await until(() => shown(firstPages[other][0].name));
+    expect(screen.getAllByText(/^Gagal memuat/)).toHaveLength(1);
+  });
+
+  it('failing banners give the two built-in banners', async () => {
+    server.api.faults.set({ path: '/api/promos', status: 500 });
+    await openHome();
+    await until(allStripsLoaded);
+    shown('Info Beasiswa Dalam & Luar');
+    shown('Pusat Kebutuhan Kuliah');
+    expect(screen.getAllByTestId(/^banner-bar-/)).toHaveLength(2);
+  });
+});
+
+describe('banner carousel timer', () => {
+  it.each([
+    ['the two built-in banners', { path: '/api/promos', status: 500 }, [1, 0, 1]],
+    ['the four stand-in banners', undefined, [1, 2, 3, 0, 1]],
+  ])('turns %s every 5 s, also behind another tab, and leaves no timer after unmount', async (_, fault, expected) => {
+    if (fault) server.api.faults.set(fault);
+    await openHome();
+    await until(allStripsLoaded);
+    expect(screen.getAllByTestId(/^banner-bar-/)).toHaveLength(Math.max(...expected) + 1);
+    expect(selectedBar()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('tab-Save'));
+    const seen: number[] = [];
+    for (let tick = 0; tick < expected.length; tick += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(BANNER_PERIOD_MS));
+      seen.push(selectedBar());
+      fireEvent.press(screen.getByTestId('tab-Home'));
+    }
+    expect(seen).toEqual(expected);
+
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('every control pushes its page', () => {
+  const lihatSemua = (index: number) => () => screen.getAllByRole('button', { name: 'Lihat Semua' })[index];
+
+  it.each<[string, () => ReturnType<typeof button>, () => string]>([
+    ['the bell', () => button('Notifikasi'), () => '/home/notifications'],
+    ['the avatar', () => button('Profil'), () => '/home/profile'],
+    ['the search box', () => button('Cari Kost disini'), () => '/home/kost'],
+    ['"Beasiswa"', () => button('Beasiswa'), () => '/home/beasiswa'],
+    ['"Kost"', () => button('Kost'), () => '/home/kost'],
+    ['"Kontrakan"', () => button('Kontrakan'), () => '/home/kontrakan'],
+    ['"Belanja"', () => button('Belanja'), () => '/home/product'],
+    ['"Jasa"', () => button('Jasa'), () => '/home/sewa'],
+    ['"Event"', () => button('Event'), () => '/home/event'],
+    ['"Lihat Semua" of the kosts', lihatSemua(0), () => '/home/kost'],
+    ['"Lihat Semua" of the products', lihatSemua(1), () => '/home/product'],
+    ['"Lihat Semua" of the events', lihatSemua(2), () => '/home/event'],
+    ['a kost card', () => button(firstPages.kosts[1].name), () => `/home/kost/${firstPages.kosts[1].id}`],
+    ['a product card', () => button(firstPages.products[1].name), () => `/home/product/${firstPages.products[1].id}`],
+    ['an event card, by slug', () => button(firstPages.events[1].name), () => `/home/event/${firstPages.events[1].slug}`],
+    ['a banner with an app route', () => button('Jadi Member Kalora'), () => '/home/subscription'],
+    ['a banner without a route', () => button('Kalender Beasiswa 2026'), () => '/home/beasiswa'],
+  ])('%s', async (_, control, path) => {
+    await openHome();
+    await until(allStripsLoaded);
+    await until(() => shown('Jadi Member Kalora'));
+    fireEvent.press(control());
+    expect(screen).toHavePathname(path());
+  });
+
+  it('a banner with a web address opens the browser; one with another scheme does nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.api.faults.set({
+      path: '/api/promos',
+      status: 200,
+      body: {
+        data: [
+          { id: 1, title: 'Promo Web', image_url: '', url_redirect: 'https://kalora.id/promo?src=app' },
+          { id: 2, title: 'Telepon Kami', image_url: '', url_redirect: 'tel:081234567890' },
+        ],
+      },
+    });
+    await openHome();
+    await until(() => shown('Telepon Kami'));
+
+    fireEvent.press(button('Telepon Kami'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(button('Promo Web'));
+    expect(openURL).toHaveBeenCalledWith('https://kalora.id/promo?src=app');
+    expect(screen).toHavePathname('/home');
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,73 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuthState } from '@/providers/auth_provider';
+import { AppColors } from '@/theme/app_theme';
+
+import { bannerTapEffect } from './banner_route';
+import { HomeBannerCarousel } from './home_banner_carousel';
+import { bannerEntries, type BannerEntry } from './home_banner_entries';
+import { HomeHeader, HomeSearchAndMenu } from './home_dashboard_header';
+import {
+  homeBannersProvider,
+  homeEventListProvider,
+  homeKostListProvider,
+  homeProductListProvider,
+  refreshHomeDashboard,
+} from './home_dashboard_queries';
+import { EventStrip, KostStrip, ProductStrip } from './home_item_strips';
+import { HomeMarketingBlocks } from './home_marketing_blocks';
+
+/** The first tab of the home: one scrolling page that leads to every feature. */
+export function HomeDashboardTab() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const user = useAuthState((state) => state.user);
+  const banners = useQuery(homeBannersProvider());
+  const kosts = useQuery(homeKostListProvider());
+  const events = useQuery(homeEventListProvider());
+  const products = useQuery(homeProductListProvider());
+  const entries = useMemo(() => bannerEntries(banners.data), [banners.data]);
+
+  const navigate = useCallback((path: string) => router.push(path), [router]);
+  const openBanner = useCallback(
+    (entry: BannerEntry) => {
+      const effect = bannerTapEffect(entry.route);
+      if (effect.kind === 'push') router.push(effect.path);
+      if (effect.kind === 'browser') Linking.openURL(effect.url).catch(() => undefined);
+    },
+    [router],
+  );
+
+  return (
+    <ScrollView
+      testID="home-dashboard"
+      style={styles.page}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => refreshHomeDashboard(queryClient)}
+          colors={[AppColors.primaryBlue]}
+          tintColor={AppColors.primaryBlue}
+        />
+      }
+    >
+      <HomeHeader user={user} onNavigate={navigate} />
+      <HomeBannerCarousel entries={entries} onOpen={openBanner} />
+      <HomeSearchAndMenu onNavigate={navigate} />
+      <HomeMarketingBlocks />
+      <KostStrip query={kosts} onNavigate={navigate} />
+      <ProductStrip query={products} onNavigate={navigate} />
+      <EventStrip query={events} onNavigate={navigate} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  end: { height: 32 },
+});

@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, AppComponentStyles } from '@/theme/app_theme';
+
+import { HOME_TABS } from './home_tabs';
+
+const bar = AppComponentStyles.bottomBar;
+
+/** The signed-in hub: five pages built once and kept alive under a bottom bar. */
+export function HomeScreen() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {HOME_TABS.map(({ label, Page }, index) => (
+          <View
+            key={label}
+            style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+            pointerEvents={index === currentIndex ? 'auto' : 'none'}
+            accessibilityElementsHidden={index !== currentIndex}
+            importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
+          >
+            <Page />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]} accessibilityRole="tablist">
+        {HOME_TABS.map(({ label, icon, selectedIcon }, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? bar.activeColor : bar.inactiveColor;
+          return (
+            <Pressable
+              key={label}
+              style={styles.item}
+              onPress={() => setCurrentIndex(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+              testID={`tab-${label}`}
+            >
+              <MaterialCommunityIcons name={selected ? selectedIcon : icon} size={24} color={color} />
+              <Text style={[selected ? bar.selectedLabel : styles.unselectedLabel, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    ...bar.container,
+    flexDirection: 'row',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: -4 },
+  },
+  item: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 4 },
+  unselectedLabel: { ...bar.unselectedLabel, fontFamily: 'Poppins_400Regular' },
+});

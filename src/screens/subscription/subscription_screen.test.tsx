@@ -1,0 +1,96 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { PaperProvider } from 'react-native-paper';
+import { Text } from 'react-native';
+
+import CheckoutRoute from '@/app/home/checkout';
+import SubscriptionRoute from '@/app/home/subscription';
+import { pushWithPayload } from '@/config/navigation_payload';
+import { Routes } from '@/config/router';
+import { AuthService } from '@/core/services/auth_service';
+import { SecureStorageService } from '@/core/storage/secure_storage';
+import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
+import { createQueryClient } from '@/providers/query_client';
+import { withDevApi } from '@/test/dev_api';
+import { SnackBarHost } from '@/widgets/snack_bar';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
+
+const server = withDevApi();
+
+const routes = {
+  _layout: () => (
+    <QueryClientProvider client={createQueryClient()}>
+      <PaperProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+        <SnackBarHost />
+      </PaperProvider>
+    </QueryClientProvider>
+  ),
+  'home/index': () => <Text>home</Text>,
+  'home/subscription': SubscriptionRoute,
+  'home/checkout': CheckoutRoute,
+};
+
+const packageRequests = () => server.api.requests.filter((request) => request.path === '/api/subscription-packages');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(async () => {
+  await SecureStorageService.clearAll();
+  resetAuthProvider(new AuthNotifier(new AuthService(server.client)));
+  await authProvider().login(DEMO_EMAIL, DEMO_PASSWORD);
+  server.api.requests.splice(0);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('membership packages', () => {
+  it('opens on the tab of the housing prompt and switches tabs without asking again', async () => {
+    renderRouter(routes, { initialUrl: '/home' });
+    act(() => pushWithPayload(Routes.subscription, { category: 'kost' }));
+    const basic = await screen.findByTestId('package-1');
+    expect(screen.getByText('Paket Member Kost & Kontrakan')).toBeTruthy();
+    expect(within(basic).getByText('Chat WA pemilik kost langsung')).toBeTruthy();
+    expect(within(basic).queryByText('Filter pencarian radius kampus')).toBeTruthy();
+    expect(within(screen.getByTestId('package-3')).getByText('Akses semua kelas beasiswa')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Beasiswa' }));
+    expect(screen.getByText('Paket Member Beasiswa')).toBeTruthy();
+    expect(within(screen.getByTestId('package-5')).queryByText('Map rute presisi')).toBeNull();
+    expect(packageRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['/home/subscription?category=Beasiswa', 'Paket Member Beasiswa'],
+    ['/home/subscription?from=kontrakan', 'Paket Member Kost & Kontrakan'],
+    ['/home/subscription', 'Pilihan Paket Member Kalora'],
+  ])('%s opens on "%s"', async (url, heading) => {
+    renderRouter(routes, { initialUrl: url });
+    expect(screen.getByText(heading)).toBeTruthy();
+    await screen.findByTestId('package-1');
+  });
+
+  it('hands the chosen package to the checkout with its title and final price', async () => {
+    const view = renderRouter(routes, { initialUrl: '/home/subscription?category=kost' });
+    const basic = await screen.findByTestId('package-1');
+    expect(within(basic).getByText('Rp40.000')).toBeTruthy();
+    expect(within(basic).getByText('Diskon 25%')).toBeTruthy();
+    expect(within(basic).getByText('30.000/1 Bulan')).toBeTruthy();
+    fireEvent.press(within(basic).getByRole('button', { name: 'Daftar Sekarang' }));
+    expect(view.getPathname()).toBe('/home/checkout');
+    expect(screen.getByText('Paket Basic Kost & Kontrakan')).toBeTruthy();
+    expect(screen.getByTestId('total')).toHaveTextContent('Rp. 32.500');
+  });
+
+  it('shows the error view on a failed load and loads again with "Coba Lagi"', async () => {
+    server.api.faults.set({ path: '/api/subscription-packages', status: 500, times: 1 });
+    renderRouter(routes, { initialUrl: '/home/subscription' });
+    expect(await screen.findByText('Gagal memuat paket member dari server')).toBeTruthy();
+    press('Coba Lagi');
+    await screen.findByTestId('package-1');
+    await waitFor(() => expect(packageRequests()).toHaveLength(2));
+  });
+});
