@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, openApp, type AppSession } from './harness';
+import { appErrors, openApp, type AppSession, signInAndOpen } from './harness';
 
 const HOUSE = { id: 1, name: 'Kost Putri Melati Gomong' };
 
 /** Signs the demo user (no membership) in through the stored session and opens the house's page. */
 async function openHouseAsNonMember(app: AppSession): Promise<void> {
   const { page, api } = app;
-  const user = api.store.users[0];
-  user.member = false;
-  const token = api.store.issueToken(user.id);
-  const { password: _password, member: _member, ...visible } = user;
-  await page.evaluate(
-    ([storedToken, storedUser]) => {
-      sessionStorage.setItem('auth_token', storedToken);
-      sessionStorage.setItem('auth_user', storedUser);
-    },
-    [token, JSON.stringify(visible)] as const,
-  );
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/home/kost/${HOUSE.id}`);
+  api.store.users[0].member = false;
+  await signInAndOpen(app, `/home/kost/${HOUSE.id}`);
   await page.getByText(HOUSE.name).first().waitFor({ timeout: 20000 });
 }
 

@@ -76,3 +76,25 @@ export async function openApp(route = '/'): Promise<AppSession> {
 export function appErrors(errors: string[]): string[] {
   return errors.filter((text) => !/net::ERR_(INTERNET_DISCONNECTED|NAME_NOT_RESOLVED|CONNECTION_REFUSED|ADDRESS_UNREACHABLE)/.test(text));
 }
+
+/** Seeds the demo user's sign-in, lets the app land on the home, then moves to `path` inside the app. */
+export async function signInAndOpen(app: AppSession, path: string): Promise<void> {
+  const { page, api } = app;
+  const user = api.store.users[0];
+  const token = api.store.issueToken(user.id);
+  const { password: _password, member: _member, ...visible } = user;
+  await page.evaluate(
+    ([storedToken, storedUser]) => {
+      sessionStorage.setItem('auth_token', storedToken);
+      sessionStorage.setItem('auth_user', storedUser);
+    },
+    [token, JSON.stringify(visible)] as const,
+  );
+  // A fresh load always starts at the splash and lands on the home: go on from there in the app.
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_EMAIL } from '../dev-api/store';
 
-import { appErrors, openApp, type AppSession } from './harness';
+import { appErrors, openApp, type AppSession, signInAndOpen } from './harness';
 
 const HOUSE = { id: 1, name: 'Kost Putri Melati Gomong' };
 
@@ -15,23 +15,7 @@ async function openHouseAs(app: AppSession, member: boolean): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: DEMO_EMAIL, member }),
   });
-  const user = api.store.users[0];
-  const token = api.store.issueToken(user.id);
-  const { password: _password, member: _member, ...visible } = user;
-  await page.evaluate(
-    ([storedToken, storedUser]) => {
-      sessionStorage.setItem('auth_token', storedToken);
-      sessionStorage.setItem('auth_user', storedUser);
-    },
-    [token, JSON.stringify(visible)] as const,
-  );
-  // A fresh load always starts at the splash and lands on the home: go on from there in the app.
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/home/kost/${HOUSE.id}`);
+  await signInAndOpen(app, `/home/kost/${HOUSE.id}`);
   await page.getByText(HOUSE.name).first().waitFor({ timeout: 20000 });
   await page.getByText('Referensi Kost Lainnya').waitFor();
   await page.getByText('Kost Putra Al-Fatih Kekalik').waitFor();

@@ -28,8 +28,8 @@ test('splash, login with its checks, sign in with the demo account, home shell',
     await page.goBack();
     await page.waitForURL('**/auth/login');
 
-    await page.getByLabel('Email').fill(DEMO_EMAIL);
-    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await page.getByLabel('Email', { exact: true }).first().fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).first().fill(DEMO_PASSWORD);
     await page.getByText('Masuk Sekarang').click();
     await page.waitForURL('**/home', { timeout: 10000 });
     await page.getByTestId('tab-Home').waitFor();
@@ -41,15 +41,17 @@ test('splash, login with its checks, sign in with the demo account, home shell',
 });
 
 test('registration leads to the verification screen with the address', async () => {
-  const app = await openApp('/auth/register');
+  const app = await openApp('/');
   const { page } = app;
   try {
-    await page.getByText('Buat Akun Baru').waitFor({ timeout: 20000 });
-    await page.getByLabel('Nama Lengkap').fill('Rina Putri');
-    await page.getByLabel('Email').fill('rina+kos@kalora.id');
-    await page.getByLabel('Nomor HP').fill('081298765432');
-    await page.getByLabel('Password', { exact: true }).fill('rahasia123');
-    await page.getByLabel('Konfirmasi Password').fill('rahasia123');
+    // A fresh load always passes the splash and lands on the login.
+    await page.getByText('Daftar Sekarang').first().click({ timeout: 20000 });
+    await page.getByText('Buat Akun Baru').waitFor();
+    await page.getByLabel('Nama Lengkap', { exact: true }).last().fill('Rina Putri');
+    await page.getByLabel('Email', { exact: true }).last().fill('rina+kos@kalora.id');
+    await page.getByLabel('Nomor HP', { exact: true }).last().fill('081298765432');
+    await page.getByLabel('Password', { exact: true }).last().fill('rahasia123');
+    await page.getByLabel('Konfirmasi Password', { exact: true }).last().fill('rahasia123');
     await page.getByText('Daftar Sekarang').last().click();
     await page.waitForURL('**/auth/verify-email?email=*', { timeout: 10000 });
     await page.getByText('rina+kos@kalora.id').waitFor();
