@@ -1,0 +1,1 @@
+export { KontrakanListScreen as default } from '@/screens/kost/housing_list_screen';

@@ -1,0 +1,1 @@
+export { KostListScreen as default } from '@/screens/kost/housing_list_screen';
