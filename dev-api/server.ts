@@ -56,8 +56,9 @@ const MIME: Record<string, string> = {
   '.hbc': 'application/octet-stream',
 };
 
-function serveFile(res: ServerResponse, file: string): void {
+function serveFile(res: ServerResponse, file: string, headers: Record<string, string> = {}): void {
   res.writeHead(200, {
+    ...headers,
     'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': statSync(file).size,
   });
@@ -72,7 +73,10 @@ function safeJoin(base: string, requestPath: string): string | undefined {
 function serveStatic(res: ServerResponse, pathname: string, webRoot: string | undefined): void {
   if (pathname.startsWith('/leaflet/')) {
     const file = safeJoin(LEAFLET_DIR, pathname.slice('/leaflet'.length));
-    if (file && existsSync(file) && statSync(file).isFile()) return serveFile(res, file);
+    // The map page runs in a sandboxed frame (an opaque origin), so Leaflet is a cross-origin load.
+    if (file && existsSync(file) && statSync(file).isFile()) {
+      return serveFile(res, file, { 'Access-Control-Allow-Origin': '*' });
+    }
     return send(res, fail(404, 'Tidak ditemukan.'));
   }
   if (!webRoot) return send(res, { status: 200, body: 'Kalora stand-in API', contentType: 'text/plain' });

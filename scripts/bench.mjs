@@ -4,6 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportPlatform } from './export.mjs';
+import { run } from './run.mjs';
 
 function filesUnder(dir, suffix) {
   return readdirSync(dir, { recursive: true })
@@ -24,3 +25,5 @@ for (const file of filesUnder('dist/web', '.js')) {
   rows.push(['web bundle', path.basename(file), kb(raw.length), `${kb(gzipSync(raw).length)} gzip`]);
 }
 console.table(rows.map(([figure, file, size, extra]) => ({ figure, file, size, extra })));
+
+await run('npx', ['tsx', 'scripts/bench_housing.ts'], { label: 'housing map page' });

@@ -37,8 +37,8 @@ export const KONTRAKAN_CARDS: CardVariant = {
   horizontalGlow: 0.3,
 };
 
-export const HORIZONTAL_CARD_WIDTH = 200;
-export const VERTICAL_CARD_HEIGHT = 110;
+const HORIZONTAL_CARD_WIDTH = 200;
+const VERTICAL_CARD_HEIGHT = 110;
 
 const ACCENT = AppColors.primaryBlue;
 const GREEN = '#10B981';

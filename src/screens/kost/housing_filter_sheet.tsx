@@ -35,10 +35,10 @@ const GENDERS: readonly { label: string; value?: string }[] = [
   { label: '👫 Campur', value: 'Campur' },
 ];
 
-export const rupiah = (value: number) => `Rp ${formatThousands(roundRupiah(value))}`;
+const rupiah = (value: number) => `Rp ${formatThousands(roundRupiah(value))}`;
 
 /** The status line of the location section. */
-export function locationStatus(draft: FilterDraft): string {
+function locationStatus(draft: FilterDraft): string {
   if (!draft.locationActive || draft.userLat === undefined || draft.userLng === undefined) {
     return 'Gunakan GPS untuk jarak terdekat & radius';
   }

@@ -84,24 +84,34 @@ export function markerRecord(
   defaultPosition = SETTINGS_SOURCES.defaultPosition,
 ): MarkerRecord {
   const price = kost.minPrice;
-  const record: MarkerRecord = {
-    id: kost.id,
-    name: kost.name,
-    lat: kost.latitude ?? defaultPosition.latitude,
-    lng: kost.longitude ?? defaultPosition.longitude,
-    priceBadge: price === undefined ? 'Tanya' : `IDR ${shortPrice(price)}`,
-    fullPrice: price === undefined ? 'Hubungi Pemilik' : `Rp ${formatThousands(price)}${variant.fullPriceSuffix}`,
-    address: kost.address ?? kost.locationStrategic ?? 'Lombok',
-    image: webImage(kost.thumbnail),
+  const id = kost.id;
+  const name = kost.name;
+  const lat = kost.latitude ?? defaultPosition.latitude;
+  const lng = kost.longitude ?? defaultPosition.longitude;
+  const priceBadge = price === undefined ? 'Tanya' : `IDR ${shortPrice(price)}`;
+  const fullPrice = price === undefined ? 'Hubungi Pemilik' : `Rp ${formatThousands(price)}${variant.fullPriceSuffix}`;
+  const address = kost.address ?? kost.locationStrategic ?? 'Lombok';
+  const image = webImage(kost.thumbnail);
+  const rating = ratingText(kost.rating);
+  const isSelected = id === selectedId;
+  // Written out whole per variant, so that every record of a page has one shape.
+  if (!variant.rooms) return { id, name, lat, lng, priceBadge, fullPrice, address, image, rating, isSelected };
+  const availableRooms = kost.availableRooms ?? 0;
+  return {
+    id,
+    name,
+    lat,
+    lng,
+    priceBadge,
+    fullPrice,
+    address,
+    image,
+    gender: kost.gender ?? 'Campur',
+    availableRooms,
+    totalRooms: kost.totalRooms ?? availableRooms,
+    rating,
+    isSelected,
   };
-  if (variant.rooms) {
-    record.gender = kost.gender ?? 'Campur';
-    record.availableRooms = kost.availableRooms ?? 0;
-    record.totalRooms = kost.totalRooms ?? kost.availableRooms ?? 0;
-  }
-  record.rating = ratingText(kost.rating);
-  record.isSelected = kost.id === selectedId;
-  return record;
 }
 
 export interface UserLocation {
@@ -115,14 +125,15 @@ export function userLocation(inputs: Pick<MapInputs, 'userLat' | 'userLng' | 'ra
   return { lat: inputs.userLat, lng: inputs.userLng, radiusKm: inputs.radiusKm ?? 5.0 };
 }
 
-const SCRIPT_UNSAFE = /[<>&\u2028\u2029]/g;
-
 /** JSON that can stand inside a script element: nothing in it can close the element or break a line. */
 export function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(
-    SCRIPT_UNSAFE,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
+  // One plain pass per character is several times faster than one pass with a replacer function.
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 const MARKUP_UNSAFE = /[&<>"']/g;
