@@ -41,7 +41,7 @@ export interface QueryViewProps<T> {
 
 /**
  * Loading, error-with-retry or content of a query. The loading view shows only before the first
- * result: while a refetch runs, the earlier content or error stays until the new result replaces it.
+ * result; give it a `useScreenQuery` result so that an error also stays while "Coba Lagi" runs.
  */
 export function QueryView<T>({ query, errorText, onRetry, loading, children }: QueryViewProps<T>) {
   if (query.status === 'pending') {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '@/config/router';
 import type { KostModel } from '@/core/models/models';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { useScreenQuery } from '@/providers/use_screen_query';
 import { QueryView } from '@/widgets/query_view';
 
 import { HousingCardSheet, SHEET_ANIMATION } from './housing_card_sheet';
@@ -26,7 +27,6 @@ import {
 } from './housing_filters';
 import { KONTRAKAN_KIND, KOST_KIND, type HousingKind } from './housing_kind';
 import { HousingMapView } from './housing_map_view';
-import { useHeldFailure } from './held_failure';
 import { useLocationDetection } from './location_detection';
 import { CAROUSEL_SNAP, CAROUSEL_STEP, type SheetStage } from './sheet_layout';
 
@@ -127,7 +127,7 @@ export function HousingListScreen({ kind }: { kind: HousingKind }) {
   const [selectedId, setSelectedId] = useState(-1);
 
   const request = kind.request(filters);
-  const list = useHeldFailure(useQuery(request), request.queryKey);
+  const list = useScreenQuery(request);
   const applyPosition = useCallback(
     (latitude: number, longitude: number) => setFilters((current) => withPosition(current, latitude, longitude)),
     [],

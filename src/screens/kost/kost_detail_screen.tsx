@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
+import { useScreenQuery } from '@/providers/use_screen_query';
 import { ApiClient } from '@/core/api/api_client';
 import type { KostModel } from '@/core/models/models';
 import { KostService, type DetailResult } from '@/core/services/content_services';
@@ -70,7 +71,7 @@ function BackControl({ title }: { title: string }) {
 /** The page of one house, kost or kontrakan, with its member gate in front of the owner's contact. */
 export function KostDetailScreen({ id }: { id: number }) {
   const queryClient = useQueryClient();
-  const detail = useQuery(kostDetailProvider(id));
+  const detail = useScreenQuery(kostDetailProvider(id));
   // Asked for at once, beside the detail, not after it.
   const others = useQuery(otherKostListProvider());
   const insets = useSafeAreaInsets();

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -11,6 +11,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
+import { useScreenQuery } from '@/providers/use_screen_query';
 import { QueryView } from '@/widgets/query_view';
 
 import { PackageCard } from './package_card';
@@ -24,7 +25,7 @@ const TIMER_UNITS = ['Hari', 'Jam', 'Menit', 'Detik'];
 export function SubscriptionScreen({ category }: { category: string | undefined }) {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const packages = useQuery(subscriptionPackagesProvider());
+  const packages = useScreenQuery(subscriptionPackagesProvider());
   const [activeTab, setActiveTab] = useState<PackageTab>(() => initialTab(category));
   const tab = PACKAGE_TABS.find((candidate) => candidate.value === activeTab) ?? PACKAGE_TABS[0];
   const refresh = () => void queryClient.invalidateQueries({ queryKey: subscriptionPackagesProvider().queryKey });
