@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // The keystore is a native module; tests keep its entries in memory.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -5,5 +7,28 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
     deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
+  };
+});
+
+// Native parts that Jest cannot run are replaced by the stand-ins their libraries ship for tests.
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  // The library's stand-in lacks this hook; its lists then scroll with their own scroll view.
+  useBottomSheetScrollableCreator: () => undefined,
+}));
+// Jest has no layout: FlashList measures a 400 by 900 window and items of 100 by 100, as the
+// library's own test setup does (whose other half no longer fits FlashList 2).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
   };
 });

@@ -7,7 +7,6 @@ import { withDevApi } from '@/test/dev_api';
 
 import { openHouse, signIn } from './kost_detail_test_kit';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const server = withDevApi();
 

@@ -9,7 +9,6 @@ import { withDevApi } from '@/test/dev_api';
 import { openHouse, signIn } from './kost_detail_test_kit';
 import { isMemberGateClosed, ownerChat } from './membership_gate';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const server = withDevApi();
 
