@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { create } from 'zustand';
 
-export type SnackTone = 'default' | 'error' | 'success';
+export type SnackTone = 'default' | 'error' | 'success' | 'info';
 
 interface SnackMessage {
   readonly id: number;
@@ -24,6 +24,7 @@ const BACKGROUND: Record<SnackTone, string> = {
   default: '#1E293B',
   error: '#FB4141',
   success: '#0AD189',
+  info: '#7EACEF',
 };
 
 /** The one message-bar host of the app, mounted by the root layout. */

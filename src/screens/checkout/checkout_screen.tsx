@@ -157,7 +157,7 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
       if (outcome.kind === 'free') setFreeDialog(true);
       else if (outcome.kind === 'pay') {
         pushWithPayload(Routes.payment, { payment_url: outcome.paymentUrl, order_id: outcome.orderId });
-      } else showSnackBar('Pesanan berhasil dibuat. Memproses...');
+      } else showSnackBar('Pesanan berhasil dibuat. Memproses...', 'info');
     } catch (error) {
       if (!shown.current) return;
       setProcessing(false);

@@ -72,7 +72,7 @@ describe('the screen detection', () => {
   it.each([
     ['kost list, service off', KOST_KIND, { service: false }, MATARAM, [KOST_KIND.serviceOffMessage]],
     ['kontrakan list, service off', KONTRAKAN_KIND, { service: false }, MATARAM, [KONTRAKAN_KIND.serviceOffMessage]],
-    ['a fix', KOST_KIND, {}, { latitude: -8.58, longitude: 116.09 }, [LOCATION_FOUND_MESSAGE, 'success']],
+    ['a fix', KOST_KIND, {}, { latitude: -8.58, longitude: 116.09 }, [LOCATION_FOUND_MESSAGE, 'info']],
     ['refused', KOST_KIND, { current: permission(Location.PermissionStatus.DENIED, false) }, MATARAM, undefined],
   ])('%s: applies the position and tells the user what happened', async (_case, kind, answers, position, message) => {
     script(answers);

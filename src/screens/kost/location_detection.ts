@@ -56,7 +56,7 @@ export function useLocationDetection(
     if (!shown.current) return undefined;
     apply(position.latitude, position.longitude);
     if (position.source === 'serviceOff') showSnackBar(serviceOffMessage);
-    if (position.source === 'device') showSnackBar(LOCATION_FOUND_MESSAGE, 'success');
+    if (position.source === 'device') showSnackBar(LOCATION_FOUND_MESSAGE, 'info');
     return position;
   }, [serviceOffMessage, apply]);
 }
