@@ -16,6 +16,7 @@ import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { ErrorRetryView } from '@/widgets/query_view';
+import { BackControl } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
 
 import { Gallery, PointRow, RefCard, ReviewTile, SectionTitle } from './kost_detail_parts';
@@ -52,21 +53,6 @@ export function otherKostListProvider() {
 const DESCRIPTION_FOLD = 150;
 const RULES_FOLD = 4;
 const COMMENTS_SHOWN = 3;
-
-function BackControl({ title }: { title: string }) {
-  const router = useRouter();
-  return (
-    <Pressable
-      onPress={() => router.canGoBack() && router.back()}
-      accessibilityRole="button"
-      style={styles.back}
-      hitSlop={8}
-    >
-      <MaterialIcons name="chevron-left" size={28} color={AppColors.ink} />
-      <Text style={styles.headerTitle}>{title}</Text>
-    </Pressable>
-  );
-}
 
 /** The page of one house, kost or kontrakan, with its member gate in front of the owner's contact. */
 export function KostDetailScreen({ id }: { id: number }) {
@@ -392,8 +378,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.line,
   },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8 },
-  headerTitle: { ...poppins(600), fontSize: 17, color: AppColors.ink },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
