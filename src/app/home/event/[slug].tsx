@@ -1,0 +1,4 @@
+import { slugRoute } from '@/config/route_builders';
+import { EventDetailScreen } from '@/screens/event/event_detail_screen';
+
+export default slugRoute(EventDetailScreen);

@@ -1,0 +1,1 @@
+export { EventListScreen as default } from '@/screens/event/event_list_screen';

@@ -1,0 +1,7 @@
+import { modelPayloadRoute } from '@/config/route_builders';
+import { TransactionModel } from '@/core/models/models';
+import { EventTicketScreen } from '@/screens/event/event_ticket_screen';
+
+const isTransaction = (value: unknown): value is TransactionModel => value instanceof TransactionModel;
+
+export default modelPayloadRoute(isTransaction, 'transaction', EventTicketScreen, 'Tiket tidak ditemukan');

@@ -1,0 +1,4 @@
+import { idRoute } from '@/config/route_builders';
+import { ProductDetailScreen } from '@/screens/product/product_detail_screen';
+
+export default idRoute(ProductDetailScreen);

@@ -1,0 +1,1 @@
+export { ProductListScreen as default } from '@/screens/product/product_list_screen';

@@ -1,0 +1,3 @@
+import { MyBookingScreen } from '@/screens/profile/booking_screen';
+
+export default MyBookingScreen;

@@ -1,0 +1,4 @@
+import { modelPayloadRoute } from '@/config/route_builders';
+import { CertificateDetailScreen, isCertificate } from '@/screens/profile/certificates_detail_screen';
+
+export default modelPayloadRoute(isCertificate, 'certificate', CertificateDetailScreen, 'Sertifikat tidak ditemukan');

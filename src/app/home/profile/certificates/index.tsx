@@ -1,0 +1,3 @@
+import { CertificatesScreen } from '@/screens/profile/certificates_screen';
+
+export default CertificatesScreen;

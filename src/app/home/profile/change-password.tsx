@@ -1,0 +1,3 @@
+import { ChangePasswordScreen } from '@/screens/profile/change_password_screen';
+
+export default ChangePasswordScreen;

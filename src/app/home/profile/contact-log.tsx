@@ -1,0 +1,3 @@
+import { ContactLogScreen } from '@/screens/profile/contact_log_screen';
+
+export default ContactLogScreen;

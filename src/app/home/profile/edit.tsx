@@ -1,0 +1,3 @@
+import { EditProfileScreen } from '@/screens/profile/edit_profile_screen';
+
+export default EditProfileScreen;

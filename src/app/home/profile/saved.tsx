@@ -1,0 +1,3 @@
+import { SavedScreen } from '@/screens/profile/saved_screen';
+
+export default SavedScreen;

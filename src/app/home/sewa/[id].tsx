@@ -1,0 +1,4 @@
+import { idRoute } from '@/config/route_builders';
+import { SewaDetailScreen } from '@/screens/sewa/sewa_detail_screen';
+
+export default idRoute(SewaDetailScreen);

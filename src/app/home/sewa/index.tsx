@@ -1,0 +1,1 @@
+export { SewaListScreen as default } from '@/screens/sewa/sewa_list_screen';

@@ -1,0 +1,25 @@
+import { cardDateText, detailDateText } from './event_dates';
+
+describe('event dates', () => {
+  it.each([
+    ['2027-01-05T19:30:00', '5 Jan 2027', 'Selasa, 5 Januari 2027 - 19:30'],
+    ['2026-08-17 08:05', '17 Agu 2026', 'Senin, 17 Agustus 2026 - 08:05'],
+    ['2026-12-31', '31 Des 2026', 'Kamis, 31 Desember 2026 - 00:00'],
+    // A zone designator gives the UTC time, whatever the device's zone.
+    ['2027-01-01T02:00:00+08:00', '31 Des 2026', 'Kamis, 31 Desember 2026 - 18:00'],
+    ['2026-05-10T23:15:00Z', '10 Mei 2026', 'Minggu, 10 Mei 2026 - 23:15'],
+    ['0099-03-01T10:00:00', '1 Mar 0099', 'Minggu, 1 Maret 0099 - 10:00'],
+  ])('%s reads %s on a card and %s on the page', (text, card, detail) => {
+    expect(cardDateText(text)).toBe(card);
+    expect(detailDateText(text)).toBe(detail);
+  });
+
+  it.each([
+    [undefined, 'TBA'],
+    ['besok pagi', 'besok pagi'],
+    ['05/01/2027', '05/01/2027'],
+  ])('%s shows as %s', (text, shown) => {
+    expect(cardDateText(text)).toBe(shown);
+    expect(detailDateText(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { settings } from '@/config/settings';
+import { withDevApi } from '@/test/dev_api';
+
+import { openProductRoute, signIn } from './product_test_kit';
+
+const server = withDevApi();
+
+beforeEach(() => signIn(server.client));
+
+const KASUR = 'Kasur Lipat Busa Inoac 90x200';
+const snackText = () => screen.getByTestId('snack-bar');
+const bookmark = () => screen.getByRole('button', { name: 'Simpan' });
+const saveRequests = () => server.api.requests.filter((request) => request.method === 'POST' && request.path === '/api/products/5/save');
+
+async function openProduct(id: number, name: string) {
+  openProductRoute(`/home/product/${id}`);
+  await waitFor(() => expect(screen.getByText(name)).toBeTruthy());
+}
+
+/** The sheet's own "Beli Sekarang" comes after the page's. */
+const sheetBuy = () => screen.getAllByRole('button', { name: 'Beli Sekarang' }).at(-1)!;
+const checkoutPayload = () => JSON.parse(String(screen.getByTestId('checkout-payload').props.children));
+
+describe('product detail', () => {
+  it('prices the page from the first variant and lists the other products', async () => {
+    await openProduct(5, KASUR);
+    expect(screen.getByText('10%')).toBeTruthy();
+    expect(screen.getByText('IDR 650.000')).toBeTruthy();
+    expect(screen.getByText('Rp. 585.000')).toBeTruthy();
+    expect(screen.getByText('4.5 | Terjual 77')).toBeTruthy();
+    expect(screen.getByText('Nikmati dan rasakan 2 pilihan varian')).toBeTruthy();
+    expect(screen.getByText('77 reviews')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Laptop Lenovo IdeaPad Slim 3 Ryzen 5' })).toBeTruthy());
+    expect(screen.getAllByText('IDR 10.000')).toHaveLength(6);
+  });
+
+  it('toggles the saved mark and says so', async () => {
+    await openProduct(5, KASUR);
+    expect(bookmark()).not.toBeSelected();
+
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(snackText()).toHaveTextContent('Disimpan!'));
+    expect(bookmark()).toBeSelected();
+
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(snackText()).toHaveTextContent('Dihapus dari simpanan'));
+    expect(bookmark()).not.toBeSelected();
+    expect(saveRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal asks for a sign-in', 401, { message: 'Unauthenticated.' }, 'Login diperlukan'],
+    ['another failure says what went wrong', 500, { message: 'Server sedang sibuk.' }, 'Server sedang sibuk.'],
+  ])('a failed save: %s and keeps the mark', async (_case, status, body, text) => {
+    await openProduct(5, KASUR);
+    server.api.faults.set({ path: '/api/products/5/save', method: 'POST', status, body });
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(snackText()).toHaveTextContent(text));
+    expect(bookmark()).not.toBeSelected();
+  });
+
+  it('shows the failure of the page itself under a "Detail" header', async () => {
+    openProductRoute('/home/product/404');
+    await waitFor(() => expect(screen.getByText('Error: Request failed with status code 404')).toBeTruthy());
+    expect(screen.getByText('Detail')).toBeTruthy();
+  });
+});
+
+describe('product purchase sheet', () => {
+  it('keeps the chosen variant and quantity and hands them to the checkout', async () => {
+    await openProduct(5, KASUR);
+    fireEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
+    expect(screen.getByText('Stok : 9')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tebal 15 cm' }));
+    expect(screen.getByText('Stok : 350')).toBeTruthy();
+    // The page behind follows the variant.
+    expect(screen.getByText('IDR 850.000')).toBeTruthy();
+    expect(screen.getAllByText('Rp. 765.000')).toHaveLength(2);
+
+    expect(screen.getByRole('button', { name: '-' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByTestId('purchase-quantity')).toHaveTextContent('3');
+
+    act(() => fireEvent.press(sheetBuy()));
+    await waitFor(() => expect(screen).toHavePathname('/home/checkout'));
+    expect(checkoutPayload()).toEqual({
+      type: 'product',
+      id: 109,
+      name: KASUR,
+      variantName: 'Tebal 15 cm',
+      price: 765000,
+      originalPrice: 850000,
+      discount: 10,
+      stock: 350,
+      qty: 3,
+      thumbnail: 'https://images.unsplash.com/photo-1505693416388-ac5ce068fe85?w=800',
+      sellerPhone: '085239667788',
+    });
+  });
+
+  it('stands in for what a bare product lacks', async () => {
+    server.api.faults.set({
+      path: '/api/products/77',
+      status: 200,
+      body: { data: { id: 77, name: 'Barang Polos', description: '' }, is_saved: true },
+    });
+    await openProduct(77, 'Barang Polos');
+    expect(bookmark()).toBeSelected();
+    expect(screen.getByTestId('gallery-0').props.source).toEqual([{ uri: settings.placeholderPhoto }]);
+    expect(screen.getByText('Kost ini terdiri dari 2 lantai. Tipe kamar A hanya berada di lantai 1.')).toBeTruthy();
+    expect(screen.getByText('Nikmati dan rasakan 2 pilihan varian')).toBeTruthy();
+    expect(screen.getByText('2300 reviews')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
+    expect(screen.getByRole('button', { name: 'Coklat' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Madu' })).not.toBeSelected();
+    expect(screen.getByText('Stok : 350')).toBeTruthy();
+    act(() => fireEvent.press(sheetBuy()));
+    await waitFor(() => expect(screen).toHavePathname('/home/checkout'));
+    expect(checkoutPayload()).toEqual({
+      type: 'product',
+      id: 77,
+      name: 'Barang Polos',
+      variantName: 'Coklat',
+      price: 5000,
+      originalPrice: 10000,
+      discount: 50,
+      stock: 350,
+      qty: 1,
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { ApiClient } from '@/core/api/api_client';
+import { ProductService } from '@/core/services/content_services';
+
+import type { ProductListKey } from './product_values';
+
+const RECOMMENDATIONS = 6;
+
+export const productListProvider = (key: ProductListKey) =>
+  queryOptions({
+    queryKey: ['productList', key],
+    queryFn: () => new ProductService(ApiClient.instance).list(key.page, key.query),
+  });
+
+export const productDetailProvider = (id: number) =>
+  queryOptions({
+    queryKey: ['productDetail', id],
+    queryFn: () => new ProductService(ApiClient.instance).detail(id),
+  });
+
+/** The head of the first page, the product on screen included. */
+export const otherProductListProvider = () =>
+  queryOptions({
+    queryKey: ['otherProductList'],
+    queryFn: async () => (await new ProductService(ApiClient.instance).list(1)).data.slice(0, RECOMMENDATIONS),
+  });

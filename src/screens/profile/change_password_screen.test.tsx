@@ -1,0 +1,87 @@
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act } from 'react';
+
+import { SecureStorageService } from '@/core/storage/secure_storage';
+import { authProvider } from '@/providers/auth_provider';
+import { withDevApi } from '@/test/dev_api';
+
+import { accountRoutes, signInDemo } from './profile_test_kit';
+
+import { DEMO_PASSWORD } from '../../../dev-api/store';
+
+const server = withDevApi();
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const field = (label: string) => screen.getByLabelText(label);
+const passwordRequests = () => server.api.requests.filter((request) => request.path === '/api/user/change-password');
+
+function fill(current: string, password: string, confirmation: string) {
+  fireEvent.changeText(field('Password Saat Ini'), current);
+  fireEvent.changeText(field('Password Baru'), password);
+  fireEvent.changeText(field('Konfirmasi Password Baru'), confirmation);
+}
+
+function openForm() {
+  const view = renderRouter(accountRoutes(), { initialUrl: '/home/profile' });
+  act(() => router.push('/home/profile/change-password'));
+  return view;
+}
+
+beforeEach(async () => {
+  // One stand-in serves the whole file: a changed password is set back for the next sign-in.
+  server.api.store.users[0].password = DEMO_PASSWORD;
+  await signInDemo(server);
+  server.api.requests.splice(0);
+});
+
+describe('change password', () => {
+  it.each([
+    ['an empty current password', '', 'abcdefgh', 'abcdefgh', 'Password lama wajib diisi'],
+    ['a new password of 7 characters', DEMO_PASSWORD, 'abcdefg', 'abcdefg', 'Password minimal 8 karakter'],
+    ['a confirmation in other letter case', DEMO_PASSWORD, 'abcdefgh', 'ABCDEFGH', 'Konfirmasi password tidak cocok'],
+    ['a confirmation with a trailing space', DEMO_PASSWORD, 'abcdefgh', 'abcdefgh ', 'Konfirmasi password tidak cocok'],
+  ])('refuses %s and sends nothing', async (_case, current, password, confirmation, message) => {
+    openForm();
+    fill(current, password, confirmation);
+    press('Simpan Password Baru');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(passwordRequests()).toHaveLength(0);
+  });
+
+  it('sends the three texts as typed, confirms, leaves the page and keeps the sign-in', async () => {
+    const view = openForm();
+    const token = await SecureStorageService.getToken();
+    fill(DEMO_PASSWORD, 'rahasia baru', 'rahasia baru');
+    press('Simpan Password Baru');
+    expect(await screen.findByText('Password berhasil diubah!')).toBeTruthy();
+    expect(view.getPathname()).toBe('/home/profile');
+    const [request] = passwordRequests();
+    expect(request.bodyKeys).toEqual(['current_password', 'password', 'password_confirmation']);
+    expect(request.body).toEqual({
+      current_password: DEMO_PASSWORD,
+      password: 'rahasia baru',
+      password_confirmation: 'rahasia baru',
+    });
+    expect(authProvider().state.isAuthenticated).toBe(true);
+    expect(await SecureStorageService.getToken()).toBe(token);
+  });
+
+  it("shows the client's failure text for a wrong current password and keeps the form", async () => {
+    const view = openForm();
+    fill('salah sekali', 'abcdefgh', 'abcdefgh');
+    press('Simpan Password Baru');
+    expect(await screen.findByText('Gagal mengubah password: Request failed with status code 422')).toBeTruthy();
+    expect(view.getPathname()).toBe('/home/profile/change-password');
+    expect(field('Password Saat Ini').props.value).toBe('salah sekali');
+  });
+
+  it('shows only the field whose eye button was pressed', () => {
+    openForm();
+    press('Tampilkan Password Baru');
+    expect(field('Password Baru').props.secureTextEntry).toBe(false);
+    expect(field('Password Saat Ini').props.secureTextEntry).toBe(true);
+    expect(field('Konfirmasi Password Baru').props.secureTextEntry).toBe(true);
+    press('Sembunyikan Password Baru');
+    expect(field('Password Baru').props.secureTextEntry).toBe(true);
+  });
+});

@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { backIfPossible } from '@/config/navigation_actions';
+import { ApiClient } from '@/core/api/api_client';
+import { ProfileService } from '@/core/services/beasiswa_profile_services';
+import { AppColors, AppTextStyles } from '@/theme/app_theme';
+import { AppTextField, GradientButton, type IconName } from '@/widgets/common_widgets';
+import { AppForm, useForm, type FieldValidator } from '@/widgets/form_validation';
+import { showSnackBar } from '@/widgets/snack_bar';
+
+import { changePasswordRules, confirmationMatches } from './change_password_rules';
+import { ProfileAppBar } from './profile_app_bar';
+import { failureDescription } from './profile_failure';
+
+interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  hint: string;
+  icon: IconName;
+  validator: FieldValidator;
+}
+
+/** A hidden password field whose eye button shows or hides this field only. */
+function PasswordField({ value, onChangeText, label, hint, icon, validator }: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AppTextField
+      value={value}
+      onChangeText={onChangeText}
+      label={label}
+      hint={hint}
+      prefixIcon={icon}
+      obscureText={hidden}
+      validator={validator}
+      suffixIcon={
+        <Pressable
+          onPress={() => setHidden(!hidden)}
+          accessibilityRole="button"
+          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${label}`}
+          hitSlop={8}
+        >
+          <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color={AppColors.mutedText} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** Replaces the account password; the user stays signed in with the same token. */
+export function ChangePasswordScreen() {
+  const form = useForm();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submitChange = async () => {
+    if (!form.validate()) return;
+    setLoading(true);
+    try {
+      // Sent exactly as typed: spaces belong to a password.
+      await new ProfileService(ApiClient.instance).changePassword({
+        currentPassword: current,
+        password,
+        passwordConfirmation: confirmation,
+      });
+      if (!mounted.current) return;
+      setLoading(false);
+      showSnackBar('Password berhasil diubah!', 'success');
+      backIfPossible();
+    } catch (error) {
+      if (!mounted.current) return;
+      setLoading(false);
+      showSnackBar(`Gagal mengubah password: ${failureDescription(error)}`, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ProfileAppBar title="Ganti Password" />
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={AppTextStyles.headlineLarge}>Perbarui Kata Sandi</Text>
+          <Text style={[AppTextStyles.bodyMedium, styles.advice]}>
+            Gunakan kombinasi minimal 8 karakter dengan huruf dan angka untuk keamanan optimal.
+          </Text>
+          <AppForm form={form}>
+            <View style={styles.fields}>
+              <PasswordField
+                value={current}
+                onChangeText={setCurrent}
+                label="Password Saat Ini"
+                hint="Masukkan password lama"
+                icon="lock-outline"
+                validator={changePasswordRules.current}
+              />
+              <PasswordField
+                value={password}
+                onChangeText={setPassword}
+                label="Password Baru"
+                hint="Min. 8 karakter"
+                icon="lock"
+                validator={changePasswordRules.password}
+              />
+              <PasswordField
+                value={confirmation}
+                onChangeText={setConfirmation}
+                label="Konfirmasi Password Baru"
+                hint="Ulangi password baru"
+                icon="lock"
+                validator={confirmationMatches(password)}
+              />
+            </View>
+          </AppForm>
+          <View style={styles.button}>
+            <GradientButton
+              label="Simpan Password Baru"
+              isLoading={loading}
+              onPressed={loading ? undefined : () => void submitChange()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  content: { padding: 20, paddingBottom: 32 },
+  advice: { marginTop: 6, marginBottom: 24 },
+  fields: { gap: 16 },
+  button: { marginTop: 32 },
+});

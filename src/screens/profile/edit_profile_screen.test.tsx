@@ -1,0 +1,83 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { UserModel } from '@/core/models/models';
+import { authProvider, AuthState } from '@/providers/auth_provider';
+import { withDevApi } from '@/test/dev_api';
+
+import { accountRoutes, signInDemo } from './profile_test_kit';
+
+const server = withDevApi();
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const profileRequests = () => server.api.requests.filter((request) => request.path === '/api/user/profile');
+
+function openEditor() {
+  const view = renderRouter(accountRoutes(), { initialUrl: '/home/profile' });
+  press('Edit Profil');
+  return view;
+}
+
+beforeEach(async () => {
+  await signInDemo(server);
+  server.api.requests.splice(0);
+});
+
+describe('edit profile', () => {
+  it('sends the trimmed values as a form, updates the signed-in user and returns to the profile', async () => {
+    const view = openEditor();
+    expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Dewi Lestari');
+    expect(screen.getByLabelText('Nomor HP (WhatsApp)').props.value).toBe('081234567890');
+    type('Nama Lengkap', '  Dewi Anggraini ');
+    type('Nomor HP (WhatsApp)', '0812 345 678');
+    type('Alamat', ' Jl. Pemuda No. 5\nMataram ');
+    press('Simpan Perubahan');
+
+    expect(await screen.findByText('Profil berhasil diperbarui!')).toBeTruthy();
+    expect(view.getPathname()).toBe('/home/profile');
+    expect(screen.getByText('Hi, Dewi Anggraini')).toBeTruthy();
+    const [request] = profileRequests();
+    expect(request.method).toBe('POST');
+    expect(request.bodyKeys).toEqual(['name', 'phone', 'address']);
+    // A form sends line breaks as CRLF.
+    expect(request.body).toEqual({ name: 'Dewi Anggraini', phone: '0812 345 678', address: 'Jl. Pemuda No. 5\r\nMataram' });
+    expect(authProvider().state.user?.phone).toBe('0812 345 678');
+  });
+
+  it.each([
+    ['Nama Lengkap', '', 'Nama wajib diisi'],
+    ['Nomor HP (WhatsApp)', '081234567', 'Nomor HP minimal 10 digit'],
+  ])('refuses %s %p with "%s" and sends nothing', async (label, text, message) => {
+    openEditor();
+    type(label, text);
+    press('Simpan Perubahan');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(profileRequests()).toHaveLength(0);
+  });
+
+  it("shows the client's failure text, keeps the page and what was typed", async () => {
+    openEditor();
+    const before = authProvider().state.user;
+    // Spaces pass the form's check and go out empty; the backend refuses them with its own message.
+    type('Nama Lengkap', '   ');
+    press('Simpan Perubahan');
+    expect(await screen.findByText('Gagal memperbarui profil: Request failed with status code 422')).toBeTruthy();
+    expect(profileRequests()[0].body).toMatchObject({ name: '' });
+    expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('   ');
+    expect(authProvider().state.user).toBe(before);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled());
+  });
+
+  it('opens with empty fields when no user is known', async () => {
+    await act(() => authProvider().store.setState(AuthState.signedIn(undefined), true));
+    renderRouter(accountRoutes(), { initialUrl: '/home/profile/edit' });
+    expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('');
+    expect(screen.getByLabelText('Alamat').props.value).toBe('');
+  });
+
+  it('keeps what is typed when the signed-in user changes meanwhile', async () => {
+    openEditor();
+    type('Nama Lengkap', 'Dewi L.');
+    await act(() => authProvider().updateUser(UserModel.fromJson({ id: 1, name: 'Lain', email: 'demo@kalora.id' })));
+    expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Dewi L.');
+  });
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { backIfPossible } from '@/config/navigation_actions';
+import { ApiClient } from '@/core/api/api_client';
+import { ProfileService } from '@/core/services/beasiswa_profile_services';
+import { authProvider } from '@/providers/auth_provider';
+import { AppColors } from '@/theme/app_theme';
+import { AppTextField, GradientButton } from '@/widgets/common_widgets';
+import { AppForm, useForm } from '@/widgets/form_validation';
+import { showSnackBar } from '@/widgets/snack_bar';
+
+import { editProfileRules, profileChange } from './edit_profile_rules';
+import { ProfileAppBar } from './profile_app_bar';
+import { failureDescription } from './profile_failure';
+
+/** Changes the name, WhatsApp number and address of the signed-in account. */
+export function EditProfileScreen() {
+  const form = useForm();
+  // Read once: a later change of the signed-in user does not overwrite what is being typed.
+  const [initial] = useState(() => authProvider().state.user);
+  const [name, setName] = useState(initial?.name ?? '');
+  const [phone, setPhone] = useState(initial?.phone ?? '');
+  const [address, setAddress] = useState(initial?.address ?? '');
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const saveProfile = async () => {
+    if (!form.validate()) return;
+    setSaving(true);
+    try {
+      const user = await new ProfileService(ApiClient.instance).updateProfile(profileChange(name, phone, address));
+      await authProvider().updateUser(user);
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar('Profil berhasil diperbarui!', 'success');
+      backIfPossible();
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar(`Gagal memperbarui profil: ${failureDescription(error)}`, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ProfileAppBar title="Edit Profil" />
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AppForm form={form}>
+            <View style={styles.fields}>
+              <AppTextField
+                value={name}
+                onChangeText={setName}
+                label="Nama Lengkap"
+                hint="Nama lengkap kamu"
+                prefixIcon="person-outline"
+                validator={editProfileRules.name}
+              />
+              <AppTextField
+                value={phone}
+                onChangeText={setPhone}
+                label="Nomor HP (WhatsApp)"
+                hint="08xxxxxxxxxx"
+                keyboardType="phone-pad"
+                prefixIcon="phone"
+                validator={editProfileRules.phone}
+              />
+              <AppTextField
+                value={address}
+                onChangeText={setAddress}
+                label="Alamat"
+                hint="Alamat domisili kamu saat ini"
+                prefixIcon="location-on"
+                maxLines={3}
+              />
+            </View>
+          </AppForm>
+          <View style={styles.button}>
+            <GradientButton
+              label="Simpan Perubahan"
+              isLoading={saving}
+              onPressed={saving ? undefined : () => void saveProfile()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  content: { padding: 20, paddingBottom: 32 },
+  fields: { gap: 16 },
+  button: { marginTop: 32 },
+});

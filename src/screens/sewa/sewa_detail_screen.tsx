@@ -1,0 +1,305 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { queryOptions } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { backIfPossible } from '@/config/navigation_actions';
+import { pushWithPayload } from '@/config/navigation_payload';
+import { Routes } from '@/config/router';
+import { ApiClient } from '@/core/api/api_client';
+import type { CheckoutItem } from '@/core/models/checkout_item';
+import type { SewaModel } from '@/core/models/models';
+import { SewaService } from '@/core/services/content_services';
+import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useSavedFlag } from '@/providers/use_saved_flag';
+import { useScreenQuery } from '@/providers/use_screen_query';
+import { failureText } from '@/screens/common/failure_text';
+import { AppColors, poppins } from '@/theme/app_theme';
+import { BrandFooterCard } from '@/widgets/screen_header';
+
+import { OPTION_IMAGES, PHOTO_OPTIONS, SAMPLE_REVIEWS, SEWA_SECTIONS } from './sewa_detail_content';
+import {
+  DiscountLine,
+  Divider,
+  ExpandableSection,
+  LIGHT_BLUE,
+  MapPreview,
+  OptionCard,
+  ReviewTile,
+  STAR_YELLOW,
+  SewaGallery,
+  ThumbRow,
+} from './sewa_detail_parts';
+import { SewaOrderSheet } from './sewa_order_sheet';
+import {
+  buildImages,
+  chatMessage,
+  chatPhone,
+  detailLocation,
+  detailPriceText,
+  detailRatingText,
+  detailTitle,
+} from './sewa_values';
+
+export function sewaDetailProvider(id: number) {
+  return queryOptions({
+    queryKey: ['sewaDetail', id],
+    queryFn: () => new SewaService(ApiClient.instance).detail(id),
+  });
+}
+
+export function SewaDetailScreen({ id }: { id: number }) {
+  const insets = useSafeAreaInsets();
+  const detail = useScreenQuery(sewaDetailProvider(id));
+  const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
+
+  if (detail.status === 'pending') {
+    return (
+      <View style={[styles.centre, styles.white]}>
+        <ActivityIndicator color={AppColors.primaryBlue} />
+      </View>
+    );
+  }
+  if (detail.status === 'error') {
+    return (
+      <View style={[styles.white, { paddingTop: insets.top }]}>
+        <View style={styles.header}>
+          <Text style={styles.headerTitle}>Detail</Text>
+        </View>
+        <View style={styles.centre}>
+          <Text style={styles.failure}>{`Gagal memuat: ${failureText(detail.error)}`}</Text>
+        </View>
+      </View>
+    );
+  }
+  return <SewaDetailContent id={id} sewa={detail.data.data} saved={saved} onSaved={setSaved} />;
+}
+
+interface ContentProps {
+  id: number;
+  sewa: SewaModel;
+  saved: boolean;
+  onSaved: (saved: boolean) => void;
+}
+
+function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
+  const insets = useSafeAreaInsets();
+  const [selectedOption, setSelectedOption] = useState<string>();
+  const [galleryIndex, setGalleryIndex] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const images = buildImages(sewa);
+
+  // A save answer that comes back after the page has gone is dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const toggleSave = async () => {
+    try {
+      const now = await new SewaService(ApiClient.instance).toggleSave(id);
+      if (shown.current) onSaved(now);
+    } catch {
+      // The flag stays as it was; the page reports nothing.
+    }
+  };
+
+  const openMaps = () =>
+    void launchGoogleMapsUrl({ address: sewa.location, latitude: sewa.latitude, longitude: sewa.longitude, mapsLink: sewa.mapsUrl });
+
+  const toCheckout = (item: CheckoutItem) => {
+    setSheetOpen(false);
+    pushWithPayload(Routes.checkout, item);
+  };
+
+  return (
+    <View style={[styles.white, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable onPress={backIfPossible} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.back} hitSlop={8}>
+          <MaterialIcons name="chevron-left" size={28} color={AppColors.ink} />
+          <Text style={styles.headerTitle}>Detail</Text>
+        </Pressable>
+        <MaterialIcons name="menu" size={24} color={AppColors.ink} />
+      </View>
+
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <SewaGallery images={images} index={galleryIndex} onIndex={setGalleryIndex} />
+        <ThumbRow images={images} />
+        <Divider />
+
+        <View style={styles.info}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{detailTitle(sewa)}</Text>
+            <Pressable
+              onPress={() => void toggleSave()}
+              accessibilityRole="button"
+              accessibilityLabel="Simpan"
+              accessibilityState={{ selected: saved }}
+              testID="save-toggle"
+              hitSlop={6}
+            >
+              <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={24} color={LIGHT_BLUE} />
+            </Pressable>
+            <MaterialIcons name="share" size={22} color={AppColors.mutedText} />
+          </View>
+          <DiscountLine />
+          <InfoRow icon="local-offer" color={LIGHT_BLUE} text={detailPriceText(sewa)} strong />
+          <InfoRow icon="star" color={STAR_YELLOW} text={detailRatingText(sewa)} />
+          <InfoRow icon="location-on" color={AppColors.mutedText} text={detailLocation(sewa)} />
+        </View>
+        <Divider />
+
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>Pilihan</Text>
+          <Text style={styles.blockText}>Pilihan foto indoor atau outdoor</Text>
+          <View style={styles.options}>
+            {PHOTO_OPTIONS.map((option) => (
+              <OptionCard
+                key={option}
+                image={OPTION_IMAGES[option]}
+                accessibilityLabel={`Pilihan ${option}`}
+                selected={selectedOption === option}
+                onPress={() => setSelectedOption(option)}
+              />
+            ))}
+          </View>
+        </View>
+
+        {SEWA_SECTIONS.map((section) => (
+          <View key={section.title}>
+            <ExpandableSection section={section} />
+            <Divider />
+          </View>
+        ))}
+
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>Lokasi</Text>
+          <Text style={styles.blockText}>Lokasi langsung bisa akses di google map</Text>
+          <MapPreview onPress={openMaps} />
+          <Pressable onPress={openMaps} accessibilityRole="button" style={styles.mapsPill}>
+            <MaterialIcons name="map" size={18} color={LIGHT_BLUE} />
+            <Text style={styles.mapsPillText}>Lihat di Google Maps</Text>
+          </Pressable>
+        </View>
+        <Divider />
+
+        <View style={styles.block}>
+          <View style={styles.reviewHead}>
+            <Text style={styles.blockTitle}>Review</Text>
+            <Text style={styles.blockText}>⭐ 2500 reviews</Text>
+          </View>
+          {SAMPLE_REVIEWS.map((review) => (
+            <ReviewTile key={review.name} name={review.name} text={review.text} />
+          ))}
+          <Text style={styles.more}>Lihat lebih banyak</Text>
+        </View>
+
+        <BrandFooterCard />
+        <View style={styles.endSpace} />
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
+        <Pressable
+          onPress={() => void launchWhatsAppUrl(chatMessage(sewa), chatPhone(sewa))}
+          accessibilityRole="button"
+          accessibilityLabel="Chat penyedia"
+          style={styles.chat}
+        >
+          <MaterialIcons name="chat-bubble-outline" size={22} color={LIGHT_BLUE} />
+        </Pressable>
+        <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" style={styles.buy}>
+          <Text style={styles.buyText}>Beli Sekarang</Text>
+        </Pressable>
+      </View>
+
+      {sheetOpen ? (
+        <SewaOrderSheet
+          sewa={sewa}
+          selectedOption={selectedOption}
+          images={images}
+          onClose={() => setSheetOpen(false)}
+          onContinue={toCheckout}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function InfoRow({ icon, color, text, strong = false }: { icon: 'local-offer' | 'star' | 'location-on'; color: string; text: string; strong?: boolean }) {
+  return (
+    <View style={styles.infoRow}>
+      <MaterialIcons name={icon} size={18} color={color} />
+      <Text style={[styles.infoText, strong && styles.price]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { ...poppins(400), fontSize: 14, color: AppColors.mutedText, textAlign: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: AppColors.white,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { ...poppins(600), fontSize: 17, color: AppColors.ink },
+  scroll: { paddingBottom: 0 },
+  info: { padding: 16, gap: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  name: { ...poppins(700), fontSize: 18, lineHeight: 26, color: AppColors.ink, flex: 1 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  infoText: { ...poppins(400), fontSize: 13, color: AppColors.mutedText, flexShrink: 1 },
+  price: { ...poppins(700), fontSize: 18, color: LIGHT_BLUE },
+  block: { padding: 16, gap: 8 },
+  blockTitle: { ...poppins(700), fontSize: 15, color: AppColors.ink },
+  blockText: { ...poppins(400), fontSize: 12, color: AppColors.mutedText },
+  options: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  mapsPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: LIGHT_BLUE,
+  },
+  mapsPillText: { ...poppins(600), fontSize: 13, color: LIGHT_BLUE },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  more: { ...poppins(600), fontSize: 13, color: LIGHT_BLUE },
+  endSpace: { height: 90 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px -4px 12px rgba(15, 23, 42, 0.08)',
+  },
+  chat: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: LIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buy: { flex: 1, height: 48, borderRadius: 24, backgroundColor: '#FBBF24', alignItems: 'center', justifyContent: 'center' },
+  buyText: { ...poppins(700), fontSize: 15, color: AppColors.white },
+});

@@ -1,0 +1,164 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import CustomLinkRoute from '@/app/home/tools/custom-link';
+import { createQueryClient } from '@/providers/query_client';
+import { signInDemo } from '@/screens/profile/profile_test_kit';
+import { withDevApi } from '@/test/dev_api';
+import { SnackBarHost } from '@/widgets/snack_bar';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const server = withDevApi();
+
+const routes = () => ({
+  _layout: () => (
+    <QueryClientProvider client={createQueryClient()}>
+      <PaperProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+        <SnackBarHost />
+      </PaperProvider>
+    </QueryClientProvider>
+  ),
+  'home/index': () => <Text>home</Text>,
+  'home/tools/custom-link': CustomLinkRoute,
+});
+
+const linkRequests = (method: string) =>
+  server.api.requests.filter((request) => request.method === method && request.path.startsWith('/api/custom-links'));
+const press = (name: string, scope: Pick<typeof screen, 'getByRole'> = screen) =>
+  fireEvent.press(scope.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const snack = () => screen.getByTestId('snack-bar');
+
+async function openScreen() {
+  renderRouter(routes(), { initialUrl: '/home/tools/custom-link' });
+  jest.useRealTimers();
+  await screen.findByTestId('link-1');
+}
+
+beforeEach(async () => {
+  await signInDemo(server);
+  server.api.requests.splice(0);
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('link shortener', () => {
+  it('lists the links with their click counts, an untitled one included', async () => {
+    await openScreen();
+    expect(within(screen.getByTestId('link-1')).getByText('27 Klik')).toBeTruthy();
+    expect(within(screen.getByTestId('link-1')).getByText('Pendaftaran Webinar LPDP')).toBeTruthy();
+    expect(within(screen.getByTestId('link-2')).getByText('0 Klik')).toBeTruthy();
+    expect(within(screen.getByTestId('link-2')).getByText(`${server.api.url}/c/materi-ospek`)).toBeTruthy();
+  });
+
+  it('sends the trimmed form, clears it, reloads the list and keeps the created link to copy', async () => {
+    await openScreen();
+    type('URL Asli *', '  https://forms.gle/promo  ');
+    type('Custom Alias (Opsional)', ' promo-2026 ');
+    type('Judul / Label Link (Opsional)', ' Promo Ramadan ');
+    press('Perpendek Link');
+
+    const shortUrl = `${server.api.url}/c/promo-2026`;
+    expect(await screen.findByText(`Link berhasil dibuat: ${shortUrl}`)).toBeTruthy();
+    const [post] = linkRequests('POST');
+    expect(post.bodyKeys).toEqual(['original_url', 'custom_slug', 'title']);
+    expect(post.body).toEqual({ original_url: 'https://forms.gle/promo', custom_slug: 'promo-2026', title: 'Promo Ramadan' });
+    expect(screen.getByLabelText('URL Asli *').props.value).toBe('');
+    expect(screen.getByLabelText('Custom Alias (Opsional)').props.value).toBe('');
+    expect(screen.getByLabelText('Judul / Label Link (Opsional)').props.value).toBe('');
+    expect(await screen.findByText('Promo Ramadan')).toBeTruthy();
+    expect(linkRequests('GET')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('created-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(shortUrl);
+  });
+
+  it('leaves empty optional fields out of the body', async () => {
+    await openScreen();
+    type('URL Asli *', 'https://example.com/a');
+    type('Custom Alias (Opsional)', '   ');
+    press('Perpendek Link');
+    await waitFor(() => expect(linkRequests('POST')).toHaveLength(1));
+    expect(linkRequests('POST')[0].bodyKeys).toEqual(['original_url']);
+  });
+
+  it.each([
+    ['   ', 'Silakan masukkan URL asli.'],
+    ['javascript:alert(document.cookie)', 'URL tidak valid. Gunakan alamat yang diawali http:// atau https://.'],
+  ])('refuses the URL %j without a request', async (url, message) => {
+    await openScreen();
+    type('URL Asli *', url);
+    press('Perpendek Link');
+    expect(snack()).toHaveTextContent(message);
+    expect(linkRequests('POST')).toHaveLength(0);
+  });
+
+  it('shows a refused create with the backend reason and keeps the form', async () => {
+    await openScreen();
+    type('URL Asli *', 'https://example.com/b');
+    type('Custom Alias (Opsional)', 'webinar-lpdp');
+    press('Perpendek Link');
+    await waitFor(() => expect(snack()).toHaveTextContent('Gagal: Alias sudah digunakan.'));
+    expect(screen.getByLabelText('Custom Alias (Opsional)').props.value).toBe('webinar-lpdp');
+    expect(screen.getByRole('button', { name: 'Perpendek Link' })).not.toBeDisabled();
+  });
+
+  it('copies and opens a short link', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openScreen();
+    const card = within(screen.getByTestId('link-1'));
+    press('Salin', card);
+    await waitFor(() => expect(snack()).toHaveTextContent('Link disalin ke clipboard!'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${server.api.url}/c/webinar-lpdp`);
+    press('Buka', card);
+    expect(openURL).toHaveBeenCalledWith(`${server.api.url}/c/webinar-lpdp`);
+    openURL.mockRestore();
+  });
+
+  it('deletes only after confirmation, then reloads without the link', async () => {
+    await openScreen();
+    press('Hapus', within(screen.getByTestId('link-2')));
+    expect(await screen.findByText('Hapus Custom Link?')).toBeTruthy();
+    press('Batal');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(linkRequests('DELETE')).toHaveLength(0);
+
+    press('Hapus', within(screen.getByTestId('link-2')));
+    const dialog = await screen.findByText('Link ini tidak akan bisa diakses lagi oleh siapapun.');
+    expect(dialog).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: 'Hapus' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(() => expect(snack()).toHaveTextContent('Link berhasil dihapus'));
+    expect(linkRequests('DELETE').map((request) => request.path)).toEqual(['/api/custom-links/2']);
+    await waitFor(() => expect(screen.queryByTestId('link-2')).toBeNull());
+  });
+
+  it('shows a failed delete and keeps the link', async () => {
+    await openScreen();
+    server.api.faults.set({ path: '/api/custom-links/1', method: 'DELETE', status: 500, body: { message: 'Server sibuk' } });
+    press('Hapus', within(screen.getByTestId('link-1')));
+    await screen.findByText('Hapus Custom Link?');
+    const buttons = screen.getAllByRole('button', { name: 'Hapus' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(() => expect(snack()).toHaveTextContent('Gagal menghapus: Server sibuk'));
+    expect(screen.getByTestId('link-1')).toBeTruthy();
+  });
+
+  it('shows a failed list under a usable form', async () => {
+    server.api.faults.set({ path: '/api/custom-links', method: 'GET', status: 500, body: { message: 'Server sibuk' } });
+    renderRouter(routes(), { initialUrl: '/home/tools/custom-link' });
+    jest.useRealTimers();
+    expect(await screen.findByText('Gagal memuat link: Server sibuk')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Perpendek Link' })).toBeTruthy();
+  });
+});
