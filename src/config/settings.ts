@@ -41,6 +41,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER,
     'https://images.unsplash.com/photo-1535713875002-d1d0cf377fde?w=200',
   ),
+  // Names and pictures of the built-in sample reviews on the product and rental pages.
+  productSampleReviewers: ['Lalu Ahmad Fauzi', 'Baiq Nurul Hidayah'],
+  sewaSampleReviewers: ['Rahmat Hidayat', 'Lale Nurhasanah'],
+  sewaOptionPhotos: {
+    outdoor: 'https://images.unsplash.com/photo-1627556704302-624286467c65?w=400',
+    indoor: 'https://images.unsplash.com/photo-1541339907198-e08756dedf3f?w=400',
+  },
+  reviewPhoto: 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=200',
   tagline: 'Teman cari kost, belanja, dan beasiswa mahasiswa',
   slogan: 'Mudah, dekat, terpercaya',
   defaultPosition: {

@@ -41,9 +41,9 @@ import {
 
 const EMPTY_DESCRIPTION = 'Kost ini terdiri dari 2 lantai. Tipe kamar A hanya berada di lantai 1.';
 const SAMPLE_REVIEWS = [
-  { name: 'Lalu Ahmad Fauzi', text: 'Keripik pisangnya enak banget, apalagi harganya murah banget. Bakal beli lagi' },
+  { name: settings.productSampleReviewers[0], text: 'Keripik pisangnya enak banget, apalagi harganya murah banget. Bakal beli lagi' },
   {
-    name: 'Baiq Nurul Hidayah',
+    name: settings.productSampleReviewers[1],
     text: 'Harga kostnya murah, pemiliknya ramah banget sampai kasih saya makanan kalau lagi gak ada uang.',
   },
 ] as const;

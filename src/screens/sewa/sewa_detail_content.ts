@@ -8,16 +8,16 @@ export const INDOOR = 'Indoor';
 export const PHOTO_OPTIONS = [OUTDOOR, INDOOR] as const;
 
 export const OPTION_IMAGES: Readonly<Record<typeof OUTDOOR | typeof INDOOR, string>> = {
-  [OUTDOOR]: 'https://images.unsplash.com/photo-1627556704302-624286467c65?w=400',
-  [INDOOR]: 'https://images.unsplash.com/photo-1541339907198-e08756dedf3f?w=400',
+  [OUTDOOR]: settings.sewaOptionPhotos.outdoor,
+  [INDOOR]: settings.sewaOptionPhotos.indoor,
 };
 
 export const REVIEW_AVATAR = settings.avatarPlaceholder;
-export const REVIEW_PHOTO = 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=200';
+export const REVIEW_PHOTO = settings.reviewPhoto;
 
 export const SAMPLE_REVIEWS = [
-  { name: 'Rahmat Hidayat', text: 'Fotografernya sangat membantu arahan pose, hasil fotonya juga bagus dan cepat dikirim.' },
-  { name: 'Lale Nurhasanah', text: 'Foto wisudanya keren banget, cocok posting ke Instagram.' },
+  { name: settings.sewaSampleReviewers[0], text: 'Fotografernya sangat membantu arahan pose, hasil fotonya juga bagus dan cepat dikirim.' },
+  { name: settings.sewaSampleReviewers[1], text: 'Foto wisudanya keren banget, cocok posting ke Instagram.' },
 ] as const;
 
 /** The one fixed map tile of the preview. */
