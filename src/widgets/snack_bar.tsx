@@ -8,6 +8,7 @@ interface SnackMessage {
   readonly id: number;
   readonly text: string;
   readonly tone: SnackTone;
+  readonly durationMs: number;
 }
 
 const useSnackStore = create<{ current?: SnackMessage }>(() => ({}));
@@ -15,9 +16,9 @@ let nextId = 1;
 
 export const SNACK_DURATION_MS = 4000;
 
-/** Shows a floating message bar for four seconds; a new one replaces the old. */
-export function showSnackBar(text: string, tone: SnackTone = 'default'): void {
-  useSnackStore.setState({ current: { id: nextId++, text, tone } });
+/** Shows a floating message bar, for four seconds unless told otherwise; a new one replaces the old. */
+export function showSnackBar(text: string, tone: SnackTone = 'default', durationMs = SNACK_DURATION_MS): void {
+  useSnackStore.setState({ current: { id: nextId++, text, tone, durationMs } });
 }
 
 const BACKGROUND: Record<SnackTone, string> = {
@@ -38,7 +39,7 @@ export function SnackBarHost() {
       key={current?.id}
       visible={current !== undefined}
       onDismiss={dismiss}
-      duration={SNACK_DURATION_MS}
+      duration={current?.durationMs ?? SNACK_DURATION_MS}
       style={[styles.bar, { backgroundColor: BACKGROUND[current?.tone ?? 'default'] }]}
       wrapperStyle={styles.wrapper}
     >

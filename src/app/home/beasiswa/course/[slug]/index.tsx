@@ -1,0 +1,4 @@
+import { slugRoute } from '@/config/route_builders';
+import { CourseDetailScreen } from '@/screens/beasiswa/course_detail_screen';
+
+export default slugRoute(CourseDetailScreen);

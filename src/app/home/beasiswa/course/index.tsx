@@ -1,0 +1,1 @@
+export { CourseListScreen as default } from '@/screens/beasiswa/course_list_screen';

@@ -1,0 +1,1 @@
+export { BeasiswaHomeScreen as default } from '@/screens/beasiswa/beasiswa_home_screen';

@@ -1,0 +1,82 @@
+import '@/screens/kost/native_test_doubles';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { PaperProvider } from 'react-native-paper';
+
+import BeasiswaHomeRoute from '@/app/home/beasiswa';
+import { createQueryClient } from '@/providers/query_client';
+import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { withDevApi } from '@/test/dev_api';
+import { SnackBarHost } from '@/widgets/snack_bar';
+
+const server = withDevApi();
+
+beforeEach(() => signIn(server.client));
+
+function openHub() {
+  const queryClient = createQueryClient();
+  return renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+            <SnackBarHost />
+          </PaperProvider>
+        </QueryClientProvider>
+      ),
+      'home/beasiswa/index': BeasiswaHomeRoute,
+    },
+    { initialUrl: '/home/beasiswa' },
+  );
+}
+
+const calendar = (id: number) => ({ id, name: `Beasiswa ${id}` });
+
+describe('scholarship hub', () => {
+  it('shows three of seven calendar entries and says which save answer came back', async () => {
+    server.api.faults.set({
+      path: '/api/beasiswa/home',
+      status: 200,
+      body: { calendars: [1, 2, 3, 4, 5, 6, 7].map(calendar), courses: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] },
+    });
+    openHub();
+    await waitFor(() => expect(screen.getByText('Lihat Semua (7)')).toBeTruthy());
+    expect(screen.getAllByLabelText('Simpan')).toHaveLength(3);
+    expect(screen.queryByText('Beasiswa 4')).toBeNull();
+    expect(screen.queryByText('Pilihan Kelas Rilis')).toBeNull();
+    expect(screen.getByText('Belum ada dokumen beasiswa')).toBeTruthy();
+
+    server.api.faults.set({ path: '/api/beasiswa/kalender/1/save', method: 'POST', status: 200, body: { saved: true }, times: 1 });
+    fireEvent.press(screen.getAllByLabelText('Simpan')[0]);
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kalender berhasil disimpan'));
+    server.api.faults.set({ path: '/api/beasiswa/kalender/1/save', method: 'POST', status: 200, body: {} });
+    fireEvent.press(screen.getAllByLabelText('Simpan')[0]);
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kalender dihapus dari simpanan'));
+  });
+
+  it('shows the built-in banner and the empty lines for an answer without sections', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/home', status: 200, body: { success: true } });
+    openHub();
+    await waitFor(() => expect(screen.getByText('Dapatkan Akses Beasiswa Impian Mu')).toBeTruthy());
+    for (const line of [
+      'Belum ada jadwal beasiswa aktif',
+      'Belum ada dokumen beasiswa',
+      'Belum ada kelas beasiswa aktif',
+      'Belum ada layanan simulasi aktif',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+  });
+
+  it('shows the failure and fetches again on "Coba Lagi"', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/home', status: 500, body: { message: 'Server sibuk' }, times: 1 });
+    openHub();
+    await waitFor(() => expect(screen.getByText('Gagal memuat data beasiswa:\nServer sibuk')).toBeTruthy());
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy());
+    expect(screen.getByText('Pilihan Kelas Rilis')).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { COURSES } from '../../../dev-api/data/beasiswa';
+
+import { settings } from '@/config/settings';
+import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { withDevApi } from '@/test/dev_api';
+
+import { openCoursePages } from './course_test_kit';
+
+const server = withDevApi();
+const LPDP = COURSES[0];
+const lessonPath = (id: number | string) => `/home/beasiswa/course/${LPDP.slug}/lesson/${id}`;
+const snack = () => screen.getByTestId('snack-bar');
+
+beforeEach(async () => {
+  server.api.store.users[0].member = false;
+  await signIn(server.client);
+});
+
+async function openLesson(id: number) {
+  openCoursePages(lessonPath(id));
+  const position = LPDP.lessons.findIndex((lesson) => lesson.id === id);
+  await waitFor(() => expect(screen.getByText(`${position + 1}. ${LPDP.lessons[position].title}`)).toBeTruthy());
+}
+
+describe('lesson progress', () => {
+  it('marks the lesson done and undone with the answer of each toggle', async () => {
+    const first = LPDP.lessons[0];
+    await openLesson(first.id);
+    const topControl = () => screen.getByTestId('progress-toggle').props.accessibilityLabel;
+    expect(topControl()).toBe('Tandai Selesai');
+
+    fireEvent.press(screen.getByText('Tandai Selesai'));
+    await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));
+    expect(screen.getByText('Materi Selesai!')).toBeTruthy();
+    expect(topControl()).toBe('Tandai Belum Selesai');
+
+    fireEvent.press(screen.getByText('Materi Selesai!'));
+    await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
+    expect(topControl()).toBe('Tandai Selesai');
+    expect(server.api.requests.filter((r) => r.path.includes('toggle-progress')).map((r) => r.path)).toEqual([
+      `/api/beasiswa/lessons/${first.id}/toggle-progress`,
+      `/api/beasiswa/lessons/${first.id}/toggle-progress`,
+    ]);
+  });
+
+  it('keeps the flag and says so when the change fails', async () => {
+    const first = LPDP.lessons[0];
+    await openLesson(first.id);
+    server.api.faults.set({ path: `/api/beasiswa/lessons/${first.id}/toggle-progress`, status: 500 });
+    fireEvent.press(screen.getByText('Tandai Selesai'));
+    await waitFor(() => expect(snack()).toHaveTextContent('Gagal memperbarui progres'));
+    expect(screen.getByText('Tandai Selesai')).toBeTruthy();
+  });
+});
+
+describe('lesson video', () => {
+  it('loads the embed page of the lesson video with the web origin as base', async () => {
+    await openLesson(LPDP.lessons[0].id);
+    const { source } = screen.getByTestId('lesson-video').props;
+    expect(source.baseUrl).toBe(settings.webAddress);
+    expect(source.html).toContain('<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=0&amp;rel=0&amp;modestbranding=1"');
+  });
+
+  it('keeps an address it does not recognise out of the player', async () => {
+    server.api.faults.set({
+      path: `/api/beasiswa/courses/${LPDP.slug}/lessons/77`,
+      status: 200,
+      body: {
+        lesson: { title: 'Materi Asing', video_url: 'https://evil.example/x"><script>alert(1)</script>', duration: '' },
+        all_lessons: [],
+      },
+    });
+    openCoursePages(lessonPath(77));
+    await waitFor(() => expect(screen.getByText('1. Materi Asing')).toBeTruthy());
+    expect(screen.getByTestId('video-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('lesson-video')).toBeNull();
+    expect(screen.getByText('Video Pembelajaran • ')).toBeTruthy();
+    expect(screen.queryByText(/^Durasi: /)).toBeNull();
+  });
+});
+
+describe('lesson navigation and gate', () => {
+  it('moves through the lessons in place, without a previous button on the first', async () => {
+    await openLesson(LPDP.lessons[0].id);
+    expect(screen.getByText(`1 / ${LPDP.lessons.length}`)).toBeTruthy();
+    expect(screen.queryByText('Sebelumnya')).toBeNull();
+    fireEvent.press(screen.getByText('Berikutnya'));
+    await waitFor(() => expect(screen.getByText(`2. ${LPDP.lessons[1].title}`)).toBeTruthy());
+    expect(screen.getByText(`2 / ${LPDP.lessons.length}`)).toBeTruthy();
+    expect(screen.getByText('Sebelumnya')).toBeTruthy();
+  });
+
+  it('shows the member card for a refused lesson, leading to the scholarship membership', async () => {
+    openCoursePages(lessonPath(LPDP.lessons[2].id));
+    await waitFor(() => expect(screen.getByText('Materi Khusus Member')).toBeTruthy());
+    expect(screen.getByText('Kelas Beasiswa')).toBeTruthy();
+    expect(screen.queryByText('Berikutnya')).toBeNull();
+    fireEvent.press(screen.getByText('Buka Akses Berlangganan'));
+    await waitFor(() => expect(screen.getByTestId('subscription-payload')).toHaveTextContent('{"category":"beasiswa"}'));
+  });
+
+  it('shows the member error page when the lesson cannot be loaded', async () => {
+    server.api.faults.set({ path: `/api/beasiswa/courses/${LPDP.slug}/lessons/${LPDP.lessons[0].id}`, status: 500 });
+    openCoursePages(lessonPath(LPDP.lessons[0].id));
+    await waitFor(() => expect(screen.getByText('Akses Khusus Member')).toBeTruthy());
+    expect(screen.getByText('Detail Materi')).toBeTruthy();
+    expect(screen.getByText('Buka Paket Berlangganan')).toBeTruthy();
+  });
+
+  it.each(['abc', '1.5'])('a lesson id %p is not found', async (id) => {
+    openCoursePages(lessonPath(id));
+    await waitFor(() => expect(screen.getByTestId('not-found')).toBeTruthy());
+  });
+});
