@@ -98,3 +98,22 @@ export async function signInAndOpen(app: AppSession, path: string): Promise<void
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
+
+/** A screenshot of the whole page: the app scrolls inside its own views, so they are unrolled first. */
+export async function fullPageShot(app: AppSession, name: string): Promise<void> {
+  await app.page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('*').forEach((element) => {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
+        element.style.overflowY = 'visible';
+        element.style.flex = 'none';
+        element.style.height = 'auto';
+      }
+    });
+    document.querySelectorAll<HTMLElement>('html, body, #root, #root > div').forEach((element) => {
+      element.style.height = 'auto';
+      element.style.minHeight = '100%';
+    });
+  });
+  await app.screenshot(name, true);
+}

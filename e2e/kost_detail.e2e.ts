@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_EMAIL } from '../dev-api/store';
 
-import { appErrors, openApp, type AppSession, signInAndOpen } from './harness';
+import { appErrors, fullPageShot, openApp, type AppSession, signInAndOpen } from './harness';
 
 const HOUSE = { id: 1, name: 'Kost Putri Melati Gomong' };
 
@@ -19,25 +19,6 @@ async function openHouseAs(app: AppSession, member: boolean): Promise<void> {
   await page.getByText(HOUSE.name).first().waitFor({ timeout: 20000 });
   await page.getByText('Referensi Kost Lainnya').waitFor();
   await page.getByText('Kost Putra Al-Fatih Kekalik').waitFor();
-}
-
-/** The page scrolls inside its body, so the full page is shot with the body grown to its content. */
-async function fullPageShot(app: AppSession, name: string): Promise<void> {
-  await app.page.evaluate(() => {
-    document.querySelectorAll<HTMLElement>('*').forEach((element) => {
-      const style = getComputedStyle(element);
-      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
-        element.style.overflowY = 'visible';
-        element.style.flex = 'none';
-        element.style.height = 'auto';
-      }
-    });
-    document.querySelectorAll<HTMLElement>('html, body, #root, #root > div').forEach((element) => {
-      element.style.height = 'auto';
-      element.style.minHeight = '100%';
-    });
-  });
-  await app.screenshot(name, true);
 }
 
 test('a member sees the owner contact and the route open', async () => {

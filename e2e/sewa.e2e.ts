@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, fullPageShot, openApp, signInAndOpen } from './harness';
 
 /** The page scrolls inside its body: grow the scrolling areas to their content for one full shot. */
-async function fullPageShot(app: AppSession, name: string): Promise<void> {
-  await app.page.evaluate(() => {
-    document.querySelectorAll<HTMLElement>('*').forEach((element) => {
-      const style = getComputedStyle(element);
-      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
-        element.style.overflowY = 'visible';
-        element.style.flex = 'none';
-        element.style.height = 'auto';
-      }
-    });
-    document.querySelectorAll<HTMLElement>('html, body, #root, #root > div').forEach((element) => {
-      element.style.height = 'auto';
-      element.style.minHeight = '100%';
-    });
-  });
-  await app.screenshot(name, true);
-}
-
 test('the rental pages at full length', async () => {
   const app = await openApp('/');
   try {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { queryOptions } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
@@ -15,7 +15,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, ScholarshipHeader } from '@/widgets/screen_header';
+import { BackControl, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
 
 import { openBeasiswaMembership } from './countdown_cards';
 import {
@@ -84,13 +84,7 @@ const DESCRIPTION_LOOK: HtmlTextLook = {
 export function CourseDetailScreen({ slug }: { slug: string }) {
   const detail = useScreenQuery(courseDetailProvider(slug));
   const insets = useSafeAreaInsets();
-  if (detail.status === 'pending') {
-    return (
-      <View style={[styles.centre, styles.white]}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.page, styles.white, { paddingTop: insets.top }]}>

@@ -16,7 +16,7 @@ import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { ErrorRetryView } from '@/widgets/query_view';
-import { BackControl } from '@/widgets/screen_header';
+import { BackControl, DetailLoadingPage } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
 
 import { Gallery, PointRow, RefCard, ReviewTile, SectionTitle } from './kost_detail_parts';
@@ -62,13 +62,7 @@ export function KostDetailScreen({ id }: { id: number }) {
   const others = useQuery(otherKostListProvider());
   const insets = useSafeAreaInsets();
 
-  if (detail.status === 'pending') {
-    return (
-      <View style={[styles.centre, styles.white]}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -366,7 +360,6 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  white: { backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {
     height: 56,

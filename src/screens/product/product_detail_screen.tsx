@@ -18,7 +18,7 @@ import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { BackControl, BrandFooterCard } from '@/widgets/screen_header';
+import { BackControl, BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
 
 import { SELLER_AREA } from './product_card';
@@ -55,13 +55,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(productDetailProvider(id));
   const insets = useSafeAreaInsets();
 
-  if (detail.status === 'pending') {
-    return (
-      <View style={[styles.centre, styles.white]}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -276,7 +270,6 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  white: { backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { ...poppins(400), fontSize: 14, color: AppColors.ink, textAlign: 'center' },
   header: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: AppColors.white },

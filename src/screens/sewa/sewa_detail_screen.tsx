@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { queryOptions } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backIfPossible } from '@/config/navigation_actions';
@@ -16,7 +16,7 @@ import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { BrandFooterCard } from '@/widgets/screen_header';
+import { BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
 
 import { OPTION_IMAGES, PHOTO_OPTIONS, SAMPLE_REVIEWS, SEWA_SECTIONS } from './sewa_detail_content';
 import {
@@ -54,13 +54,7 @@ export function SewaDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(sewaDetailProvider(id));
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
 
-  if (detail.status === 'pending') {
-    return (
-      <View style={[styles.centre, styles.white]}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.white, { paddingTop: insets.top }]}>
