@@ -2,7 +2,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   testTimeout: 30000,
+  // Screen tests share the machine with real local servers: half the cores keeps answers prompt.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -1,0 +1,4 @@
+import { idRoute } from '@/config/route_builders';
+import { EssayDetailScreen } from '@/screens/beasiswa/essay_detail_screen';
+
+export default idRoute(EssayDetailScreen);

@@ -1,0 +1,1 @@
+export { EssayListScreen as default } from '@/screens/beasiswa/essay_list_screen';

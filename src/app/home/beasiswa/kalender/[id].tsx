@@ -1,0 +1,4 @@
+import { idRoute } from '@/config/route_builders';
+import { KalenderDetailScreen } from '@/screens/beasiswa/kalender_detail_screen';
+
+export default idRoute(KalenderDetailScreen);

@@ -1,0 +1,1 @@
+export { KalenderScreen as default } from '@/screens/beasiswa/kalender_screen';

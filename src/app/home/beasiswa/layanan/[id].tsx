@@ -1,0 +1,4 @@
+import { idRoute } from '@/config/route_builders';
+import { LayananDetailScreen } from '@/screens/beasiswa/layanan_detail_screen';
+
+export default idRoute(LayananDetailScreen);

@@ -1,0 +1,1 @@
+export { ReviewLayananScreen as default } from '@/screens/beasiswa/layanan_list_screen';

@@ -1,0 +1,1 @@
+export { SimulasiScreen as default } from '@/screens/beasiswa/simulasi_screen';

@@ -1,0 +1,212 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { queryOptions } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Routes } from '@/config/router';
+import { ApiClient } from '@/core/api/api_client';
+import type { JsonValue } from '@/core/models/json_readers';
+import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { useScreenQuery } from '@/providers/use_screen_query';
+import { AppColors, poppins } from '@/theme/app_theme';
+import { ShimmerCard } from '@/widgets/common_widgets';
+import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+
+import { ChipRow, SearchBar, listStyles } from './essay_list_parts';
+import { AvatarCircle } from './layanan_parts';
+import { LAYANAN_CATEGORIES, layananGridTexts, layananPageSummary } from './layanan_values';
+import { PagingRow } from './page_boxes';
+import { chipQuery } from './page_summary';
+
+export interface LayananListKey {
+  readonly page: number;
+  readonly query?: string;
+}
+
+export function layananListProvider(key: LayananListKey) {
+  return queryOptions({
+    queryKey: ['layananList', key],
+    queryFn: () => new BeasiswaService(ApiClient.instance).layanans(key.page, key.query),
+  });
+}
+
+const GAP = 12;
+const SIDE = 16;
+
+/** The paid document-review services in a two-column grid, page by page. */
+export function ReviewLayananScreen() {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const [chip, setChip] = useState<string>('Semua');
+  const [page, setPage] = useState(1);
+  // Typing alone asks for nothing: each action takes the text as it stands.
+  const [draft, setDraft] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const result = useScreenQuery(layananListProvider({ page, query: chipQuery(searchText, chip) }));
+  const cardWidth = (Math.min(width, 600) - SIDE * 2 - GAP) / 2;
+
+  const selectChip = (label: string) => {
+    setDraft('');
+    setSearchText('');
+    setChip(label);
+    setPage(1);
+  };
+  const goToPage = (next: number) => {
+    setSearchText(draft);
+    setPage(next);
+  };
+
+  let results: ReactNode;
+  if (result.status === 'pending') {
+    results = (
+      <View style={styles.grid}>
+        {[0, 1, 2, 3].map((index) => (
+          <ShimmerCard key={index} height={250} width={cardWidth} />
+        ))}
+      </View>
+    );
+  } else if (result.status === 'error') {
+    results = <Text style={listStyles.error}>{`Gagal memuat layanan: ${ApiClient.parseError(result.error)}`}</Text>;
+  } else if (result.data.data.length === 0) {
+    results = <Text style={listStyles.empty}>Belum ada layanan untuk kategori ini</Text>;
+  } else {
+    const lastPage = result.data.meta.lastPage;
+    results = (
+      <>
+        <View style={styles.grid}>
+          {result.data.data.map((service, index) => (
+            <ServiceGridCard
+              key={index}
+              service={service}
+              width={cardWidth}
+              onOpen={(id) => router.push(Routes.layananDetail(id) as never)}
+            />
+          ))}
+        </View>
+        {lastPage > 1 ? (
+          <PagingRow summary={layananPageSummary(result.data)} page={page} lastPage={lastPage} onPage={goToPage} />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={listStyles.page}>
+      <ScholarshipHeader title="Daftar dulu yuk!" />
+      <ScrollView contentContainerStyle={listStyles.scroll} keyboardShouldPersistTaps="handled">
+        <LinearGradient colors={['#DBEAFE', '#EFF6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+          <MaterialIcons name="rate-review" size={110} color="rgba(74,144,226,0.12)" style={styles.bannerIcon} />
+          <View style={styles.bannerTag}>
+            <MaterialIcons name="local-fire-department" size={16} color="#F97316" />
+            <Text style={styles.bannerTagText}>Review Dokumen</Text>
+          </View>
+          <Text style={styles.bannerTitle}>Tingkatkan peluang lolos beasiswa</Text>
+          <Text style={styles.bannerLine}>Dapatkan masukan detail dari awardee dan reviewer berpengalaman.</Text>
+          <View style={styles.startPill}>
+            <Text style={styles.startText}>Mulai Review</Text>
+          </View>
+        </LinearGradient>
+        <SearchBar value={draft} hint="Mau cari layanan apa?" onChange={setDraft} onSubmit={() => goToPage(1)} testID="layanan-search" />
+        <ChipRow chips={LAYANAN_CATEGORIES} selected={chip} onSelect={selectChip} />
+        <View style={listStyles.intro}>
+          <Text style={listStyles.sectionTitle}>Kenapa Perlu Review Dokumen?</Text>
+          <Text style={listStyles.line}>
+            Banyak pelamar gagal bukan karena mereka tidak layak, tetapi karena dokumen yang kurang kuat dan kurang terstruktur.
+          </Text>
+        </View>
+        {results}
+        <BrandFooterCard />
+      </ScrollView>
+    </View>
+  );
+}
+
+function ServiceGridCard({ service, width, onOpen }: { service: JsonValue; width: number; onOpen: (id: number) => void }) {
+  const texts = layananGridTexts(service);
+  return (
+    <Pressable onPress={() => onOpen(texts.id)} accessibilityRole="button" style={[styles.card, { width }]} testID={`layanan-card-${texts.id}`}>
+      <LinearGradient colors={['#1E3A8A', '#4A90E2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.cardTop}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText} numberOfLines={1}>
+            {texts.tag}
+          </Text>
+        </View>
+        <Text style={styles.topName} numberOfLines={2}>
+          {texts.name}
+        </Text>
+        <View style={styles.avatarSpot}>
+          <AvatarCircle uri={texts.avatar} size={40} />
+        </View>
+      </LinearGradient>
+      <View style={styles.cardBody}>
+        <Text style={styles.name} numberOfLines={2}>
+          {texts.name}
+        </Text>
+        <Line icon="person" text={texts.reviewer} />
+        <Line icon="schedule" text={texts.estimation} />
+        <View style={styles.ratingRow}>
+          <MaterialIcons name="star" size={13} color="#F59E0B" />
+          <Text style={styles.lineText} numberOfLines={1}>
+            {texts.rating}
+          </Text>
+          {texts.price !== undefined ? (
+            <Text style={styles.price} numberOfLines={1}>
+              {texts.price}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Line({ icon, text }: { icon: 'person' | 'schedule'; text: string }) {
+  return (
+    <View style={styles.line}>
+      <MaterialIcons name={icon} size={13} color={AppColors.faintText} />
+      <Text style={styles.lineText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginHorizontal: SIDE, marginTop: 12, borderRadius: 16, padding: 16, overflow: 'hidden' },
+  bannerIcon: { position: 'absolute', right: -8, bottom: -12 },
+  bannerTag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  bannerTagText: { ...poppins(600), fontSize: 13, color: AppColors.deepBlue },
+  bannerTitle: { ...poppins(700), fontSize: 18, lineHeight: 26, color: AppColors.ink, marginTop: 6 },
+  bannerLine: { ...poppins(400), fontSize: 12, lineHeight: 18, color: AppColors.mutedText, marginTop: 4, marginRight: 40 },
+  startPill: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: AppColors.deepBlue,
+  },
+  startText: { ...poppins(600), fontSize: 12, color: AppColors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingTop: 12 },
+  card: { borderRadius: 14, overflow: 'hidden', borderWidth: 1, borderColor: AppColors.line, backgroundColor: AppColors.white },
+  cardTop: { height: 120, padding: 10 },
+  tag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    maxWidth: '100%',
+  },
+  tagText: { ...poppins(500), fontSize: 10, color: AppColors.white },
+  topName: { ...poppins(700), fontSize: 13, lineHeight: 18, color: AppColors.white, marginTop: 6, marginRight: 36 },
+  avatarSpot: { position: 'absolute', right: 8, bottom: 8 },
+  cardBody: { padding: 10, gap: 3 },
+  name: { ...poppins(700), fontSize: 12, lineHeight: 17, color: AppColors.ink, marginBottom: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lineText: { ...poppins(400), fontSize: 10, color: AppColors.mutedText, flexShrink: 1 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  price: { ...poppins(700), fontSize: 10, color: AppColors.deepBlue, marginLeft: 'auto', flexShrink: 1 },
+});

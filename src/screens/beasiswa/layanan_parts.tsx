@@ -1,0 +1,28 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/theme/app_theme';
+
+/** A reviewer's round picture: an empty circle while it loads, a person icon without one. */
+export function AvatarCircle({ uri, size }: { uri: string | undefined; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (uri === undefined || uri === '' || failed) {
+    return (
+      <View style={[styles.circle, round]}>
+        <MaterialIcons name="person" size={size * 0.55} color={AppColors.white} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.circle, round]}>
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
