@@ -59,12 +59,12 @@ const SAMPLE_REVIEWS = [
   {
     text: 'Penjelasannya jelas banget, dan sekarang portofolio saya sudah lolos tahap seleksi!',
     time: '2 hari yang lalu',
-    name: 'Nadia Putri',
+    name: settings.courseSampleReviewers[0],
   },
   {
     text: 'Materi yang disampaikan sangat aplikatif dan membuka wawasan baru tentang standar seleksi.',
     time: '1 minggu yang lalu',
-    name: 'Rafi Akbar',
+    name: settings.courseSampleReviewers[1],
   },
 ];
 

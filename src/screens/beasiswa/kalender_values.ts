@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import type { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/models';
 import type { KalenderQuery } from '@/core/services/beasiswa_profile_services';
 import type { PageResult } from '@/core/models/json_readers';
@@ -130,7 +131,7 @@ export const DEFAULT_KALENDER_DESCRIPTION =
   '<p>Lembaga Pengelola Dana Pendidikan (LPDP) adalah program beasiswa dari pemerintah Indonesia yang memberikan pendanaan penuh untuk kuliah S2 dan S3.</p>';
 
 /** Mentor names of the built-in course cards and of courses that name no mentor. */
-export const SAMPLE_MENTORS = ['Dimas Prasetyo', 'Ayu Lestari'] as const;
+export const SAMPLE_MENTORS = settings.kalenderSampleMentors;
 
 export interface RecommendedCard {
   readonly title: string;

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import type { CheckoutItem } from '@/core/models/checkout_item';
 import { _asInt, _asString, isJsonObject, type JsonObject, type JsonValue } from '@/core/models/json_readers';
 import type { LayananListResult } from '@/core/services/beasiswa_profile_services';
@@ -8,10 +9,10 @@ import { pageSummaryText } from './page_summary';
 export const LAYANAN_CATEGORIES = ['Semua', 'Review CV', 'Essay Kontribusi', 'Study Plan', 'Personal Statement'] as const;
 
 /** Reviewer names of the two sample reviews, the same on every service. */
-export const SAMPLE_REVIEWERS = ['Intan Permatasari', 'Yoga Saputra'] as const;
+export const SAMPLE_REVIEWERS = settings.layananSampleReviewers;
 
 /** The shared-document service whose links the order sheet asks for. */
-export const DOCUMENT_SERVICE_ADDRESS = 'https://drive.google.com';
+export const DOCUMENT_SERVICE_ADDRESS = settings.documentServiceAddress;
 
 const text = (map: JsonObject, key: string) => _asString(map[key]);
 
