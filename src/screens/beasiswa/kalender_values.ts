@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { MONTH_NAMES } from '@/core/utils/indonesian_calendar';
 import type { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/models';
 import type { KalenderQuery } from '@/core/services/beasiswa_profile_services';
 import type { PageResult } from '@/core/models/json_readers';
@@ -6,20 +7,7 @@ import type { PageResult } from '@/core/models/json_readers';
 import { pageSummaryText } from './page_summary';
 
 export const MONTH_PILLS = ['JAN', 'FEB', 'MAR', 'APR', 'MEI', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DES'] as const;
-export const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export { MONTH_NAMES };
 
 export type KalenderFilterKey = 'jenjang' | 'type' | 'provider';
 export type KalenderFilters = Record<KalenderFilterKey, string>;

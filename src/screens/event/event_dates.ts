@@ -1,22 +1,5 @@
-// Event dates in Indonesian, written out by hand so that Jest, Hermes and the browser give the
-// same text whatever their Intl data holds.
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
-const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
+// Event dates in Indonesian.
+import { MONTH_NAMES, SHORT_MONTH_NAMES, WEEKDAY_NAMES } from '@/core/utils/indonesian_calendar';
 
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?\s?(?:Z|([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
@@ -63,7 +46,7 @@ const yearText = (year: number) => (year < 0 ? '-' : '') + String(Math.abs(year)
 export function cardDateText(text: string | undefined): string {
   if (text === undefined) return 'TBA';
   const date = parseEventDate(text);
-  return date === undefined ? text : `${date.day} ${SHORT_MONTHS[date.month - 1]} ${yearText(date.year)}`;
+  return date === undefined ? text : `${date.day} ${SHORT_MONTH_NAMES[date.month - 1]} ${yearText(date.year)}`;
 }
 
 /** The detail page's date, such as "Selasa, 5 Januari 2027 - 19:30". */
@@ -71,6 +54,6 @@ export function detailDateText(text: string | undefined): string {
   if (text === undefined) return 'TBA';
   const date = parseEventDate(text);
   if (date === undefined) return text;
-  const day = `${WEEKDAYS[date.weekday]}, ${date.day} ${MONTHS[date.month - 1]} ${yearText(date.year)}`;
+  const day = `${WEEKDAY_NAMES[date.weekday]}, ${date.day} ${MONTH_NAMES[date.month - 1]} ${yearText(date.year)}`;
   return `${day} - ${pad(date.hour)}:${pad(date.minute)}`;
 }
