@@ -14,7 +14,8 @@ import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 
 import { StaticCountdownCard } from './countdown_cards';
 import { CourseGridCard } from './course_grid_card';
-import { COURSE_CHIPS, courseListQuery, steppedPage } from './course_list_query';
+import { COURSE_CHIPS } from './course_list_query';
+import { chipQuery, steppedPage } from './page_summary';
 import { courseRouteKey } from './course_values';
 
 export interface CourseListKey {
@@ -43,7 +44,7 @@ export function CourseListScreen() {
   const [draft, setDraft] = useState('');
   const [searchText, setSearchText] = useState('');
 
-  const query = courseListQuery(searchText, chip);
+  const query = chipQuery(searchText, chip);
   const result = useScreenQuery(courseListProvider({ page, query }));
   const cardWidth = (Math.min(width, 600) - SIDE * 2 - GAP) / 2;
 
