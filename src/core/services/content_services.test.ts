@@ -378,7 +378,7 @@ const cases: RequestCase[] = [
 ];
 
 describe('requests and answers', () => {
-  it.each(cases)('$name', (spec) => runRequestCase(server.api, server.client, spec));
+  it.each(cases)('$name', (requestCase) => runRequestCase(server.api, server.client, requestCase));
 });
 
 describe('answers of the wrong shape fail the call', () => {

@@ -18,24 +18,24 @@ export interface RequestCase {
 }
 
 /** Answers the case's request with its answer, runs the call and checks both sides. */
-export async function runRequestCase(api: DevApi, client: ApiClient, spec: RequestCase): Promise<void> {
-  api.faults.set({ path: `/api${spec.path}`, method: spec.method, status: 200, body: spec.answer });
-  const result = await spec.call(client);
+export async function runRequestCase(api: DevApi, client: ApiClient, requestCase: RequestCase): Promise<void> {
+  api.faults.set({ path: `/api${requestCase.path}`, method: requestCase.method, status: 200, body: requestCase.answer });
+  const result = await requestCase.call(client);
   expect(api.requests).toHaveLength(1);
   const [request] = api.requests;
-  expect([request.method, request.path]).toEqual([spec.method, `/api${spec.path}`]);
-  expect(request.query).toEqual(spec.query ?? []);
+  expect([request.method, request.path]).toEqual([requestCase.method, `/api${requestCase.path}`]);
+  expect(request.query).toEqual(requestCase.query ?? []);
   expect(request.headers.accept).toBe('application/json');
-  if (spec.body) {
+  if (requestCase.body) {
     expect(request.contentType).toMatch(/^application\/json/);
-    expect(request.bodyKeys).toEqual(Object.keys(spec.body));
-    expect(request.body).toEqual(spec.body);
+    expect(request.bodyKeys).toEqual(Object.keys(requestCase.body));
+    expect(request.body).toEqual(requestCase.body);
   } else {
     expect(request.bodyText).toBe('');
   }
-  if (typeof spec.result === 'object' && spec.result !== null) {
-    expect(result).toMatchObject(spec.result);
+  if (typeof requestCase.result === 'object' && requestCase.result !== null) {
+    expect(result).toMatchObject(requestCase.result);
   } else {
-    expect(result).toBe(spec.result);
+    expect(result).toBe(requestCase.result);
   }
 }
