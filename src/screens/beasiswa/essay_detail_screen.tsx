@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { queryOptions } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
@@ -13,7 +13,7 @@ import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
 
 import { AMBER, PictureOr } from './course_detail_parts';
 import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
@@ -43,13 +43,7 @@ export function EssayDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(essayDetailProvider(id));
   const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
-  if (detail.status === 'pending') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>

@@ -15,7 +15,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
 
 import { StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, SeeAllHeading } from './essay_detail_parts';
@@ -52,13 +52,7 @@ export function KalenderDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(kalenderDetailProvider(id));
   const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
-  if (detail.status === 'pending') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushWithPayload } from '@/config/navigation_payload';
@@ -17,7 +17,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, ScholarshipHeader } from '@/widgets/screen_header';
+import { BackControl, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
 
 import { ReviewTile } from './course_detail_parts';
 import { LayananOrderSheet } from './layanan_order_sheet';
@@ -57,13 +57,7 @@ const SECTION_LOOK: HtmlTextLook = {
 export function LayananDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(layananDetailProvider(id));
   const insets = useSafeAreaInsets();
-  if (detail.status === 'pending') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]}>
