@@ -71,6 +71,8 @@ export interface AppTextFieldProps {
   label?: string;
   hint?: string;
   obscureText?: boolean;
+  /** The field holds a password: no capitals or corrections are added, whether it is hidden or shown. */
+  isPassword?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Runs when the enclosing `AppForm` validates; its text shows under the field. */
   validator?: FieldValidator;
@@ -87,6 +89,7 @@ export function AppTextField({
   label,
   hint,
   obscureText = false,
+  isPassword = false,
   keyboardType = 'default',
   validator,
   prefixIcon,
@@ -100,7 +103,7 @@ export function AppTextField({
   const floated = focused || value.length > 0;
   // Like a floating label, the hint appears only once the label has moved out of the way.
   const placeholder = label === undefined || floated ? hint : undefined;
-  const plainText = obscureText || keyboardType === 'email-address';
+  const plainText = isPassword || obscureText || keyboardType === 'email-address';
 
   return (
     <View>

@@ -201,15 +201,19 @@ describe('registration', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('demo@kalora.id');
   });
 
-  it('shows and hides both password fields with the one eye button', () => {
+  it('shows and hides both password fields with the one eye button, never adding capitals or corrections', () => {
     openAt('/auth/register');
-    const hidden = () =>
-      ['Password', 'Konfirmasi Password'].map((label) => screen.getByLabelText(label).props.secureTextEntry);
-    expect(hidden()).toEqual([true, true]);
+    const typing = () =>
+      ['Password', 'Konfirmasi Password'].map((label) => {
+        const { secureTextEntry, autoCapitalize, autoCorrect } = screen.getByLabelText(label).props;
+        return { secureTextEntry, autoCapitalize, autoCorrect };
+      });
+    const plain = { autoCapitalize: 'none', autoCorrect: false };
+    expect(typing()).toEqual([{ secureTextEntry: true, ...plain }, { secureTextEntry: true, ...plain }]);
     press('Tampilkan password');
-    expect(hidden()).toEqual([false, false]);
+    expect(typing()).toEqual([{ secureTextEntry: false, ...plain }, { secureTextEntry: false, ...plain }]);
     press('Sembunyikan password');
-    expect(hidden()).toEqual([true, true]);
+    expect(typing()).toEqual([{ secureTextEntry: true, ...plain }, { secureTextEntry: true, ...plain }]);
   });
 
   it('goes to the login when it was opened by its path', () => {

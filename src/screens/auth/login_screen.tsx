@@ -51,6 +51,7 @@ export function LoginScreen() {
           label="Password"
           hint="Password kamu"
           prefixIcon="lock-outline"
+          isPassword
           obscureText={obscured}
           suffixIcon={<PasswordVisibilityToggle obscured={obscured} onToggle={() => setObscured(!obscured)} />}
           value={password}

@@ -78,6 +78,7 @@ export function RegisterScreen() {
           label="Password"
           hint="Min. 8 karakter"
           prefixIcon="lock-outline"
+          isPassword
           obscureText={obscured}
           suffixIcon={<PasswordVisibilityToggle obscured={obscured} onToggle={() => setObscured(!obscured)} />}
           value={password}
@@ -88,6 +89,7 @@ export function RegisterScreen() {
           label="Konfirmasi Password"
           hint="Ulangi password"
           prefixIcon="lock-outline"
+          isPassword
           obscureText={obscured}
           value={confirmation}
           onChangeText={setConfirmation}

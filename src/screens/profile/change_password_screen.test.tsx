@@ -78,7 +78,7 @@ describe('change password', () => {
   it('shows only the field whose eye button was pressed', () => {
     openForm();
     press('Tampilkan Password Baru');
-    expect(field('Password Baru').props.secureTextEntry).toBe(false);
+    expect(field('Password Baru').props).toMatchObject({ secureTextEntry: false, autoCapitalize: 'none', autoCorrect: false });
     expect(field('Password Saat Ini').props.secureTextEntry).toBe(true);
     expect(field('Konfirmasi Password Baru').props.secureTextEntry).toBe(true);
     press('Sembunyikan Password Baru');

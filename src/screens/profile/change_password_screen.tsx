@@ -33,6 +33,7 @@ function PasswordField({ value, onChangeText, label, hint, icon, validator }: Pa
       label={label}
       hint={hint}
       prefixIcon={icon}
+      isPassword
       obscureText={hidden}
       validator={validator}
       suffixIcon={
