@@ -14,6 +14,8 @@ export interface FaultRule {
   /** A text body is sent as it stands (HTML, or JSON written by hand). */
   body?: Json | string;
   contentType?: string;
+  /** Close the connection without an answer, as a dropped network does. */
+  hangUp?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

@@ -126,6 +126,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     requests.push(request);
     if (options.verbose) log(`${request.method} ${request.path}${request.rawQuery ? '?' + request.rawQuery : ''}`);
     const rule = faults.take(request.method, request.path);
+    if (rule?.hangUp) {
+      req.socket.destroy();
+      return;
+    }
     if (rule?.stallMs !== undefined) {
       if (!Number.isFinite(rule.stallMs)) return;
       await new Promise<void>((resolve) => {

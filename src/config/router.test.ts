@@ -24,6 +24,13 @@ describe('authRedirect', () => {
     [signedIn, '/home/kost/5', undefined],
     [signedIn, '/home?tab=1', undefined],
     [signedIn, '/nowhere', undefined],
+    [initialising, '/splash#top', undefined],
+    [initialising, '/splash?from=push', undefined],
+    [signedIn, '/splash#top', '/home'],
+    [signedOut, '/splash#top', '/auth/login'],
+    [signedIn, '/auth/login#form', '/home'],
+    [signedOut, '/home#/auth/login', '/auth/login'],
+    [signedOut, '/home?next=/auth/login', '/auth/login'],
   ])('%j at %s → %s', (state, location, expected) => {
     expect(authRedirect(state, location)).toBe(expected);
   });

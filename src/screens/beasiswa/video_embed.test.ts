@@ -39,6 +39,14 @@ describe('videoEmbedFor', () => {
     ['blanks inside', 'https://kalora.id/a b.mp4'],
     ['an arbitrary page', 'https://example.com/page'],
     ['an empty text', ''],
+    ['a YouTube id one character too long', 'https://youtu.be/jNQXAC9IVRwX'],
+    ['a YouTube id one character too short', 'https://youtube.com/shorts/jNQXAC9IVR'],
+    ['a watch id with a tail', 'https://www.youtube.com/watch?v=M7lc1UVf-VE%22%3E'],
+    ['a Vimeo id with letters after it', 'https://vimeo.com/76979871abc'],
+    ['a Vimeo player page with a second number', 'https://player.vimeo.com/video/76979871/123'],
+    ['a Drive id with a character outside its form', 'https://drive.google.com/file/d/1kAloRaBeasiswaMateri01!x/view'],
+    ['a Drive id that is too short', 'https://drive.google.com/file/d/1kAloRa/view'],
+    ['a Drive file with another action', 'https://drive.google.com/file/d/1kAloRaBeasiswaMateri01/edit'],
   ])('%s has no player', (_name, raw) => {
     expect(videoEmbedFor(raw)).toBeUndefined();
   });

@@ -8,6 +8,8 @@ describe('event dates', () => {
     // A zone designator gives the UTC time, whatever the device's zone.
     ['2027-01-01T02:00:00+08:00', '31 Des 2026', 'Kamis, 31 Desember 2026 - 18:00'],
     ['2026-05-10T23:15:00Z', '10 Mei 2026', 'Minggu, 10 Mei 2026 - 23:15'],
+    ['2026-12-31T20:00:00-05:00', '1 Jan 2027', 'Jumat, 1 Januari 2027 - 01:00'],
+    ['2026-12-31T20:00:00-0530', '1 Jan 2027', 'Jumat, 1 Januari 2027 - 01:30'],
     ['0099-03-01T10:00:00', '1 Mar 0099', 'Minggu, 1 Maret 0099 - 10:00'],
   ])('%s reads %s on a card and %s on the page', (text, card, detail) => {
     expect(cardDateText(text)).toBe(card);
@@ -18,6 +20,7 @@ describe('event dates', () => {
     [undefined, 'TBA'],
     ['besok pagi', 'besok pagi'],
     ['05/01/2027', '05/01/2027'],
+    ['2027-01-05T19:30:00 WITA', '2027-01-05T19:30:00 WITA'],
   ])('%s shows as %s', (text, shown) => {
     expect(cardDateText(text)).toBe(shown);
     expect(detailDateText(text)).toBe(shown);

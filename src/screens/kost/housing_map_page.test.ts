@@ -110,4 +110,15 @@ describe('the map page', () => {
     );
     expect(html).toContain('href="https://cdn.example/leaflet@1.9.4/dist/leaflet.css" integrity="sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY=');
   });
+
+  it.each([
+    ['a double quote', 'https://cdn.example/x" onload="alert(1)', 'https://cdn.example/x&quot; onload=&quot;alert(1)'],
+    ['a single quote', "https://cdn.example/x' onload='alert(1)", 'https://cdn.example/x&#39; onload=&#39;alert(1)'],
+    ['angle brackets', 'https://cdn.example/x"><script>alert(1)</script>', 'https://cdn.example/x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;'],
+    ['an ampersand', 'https://cdn.example/x?a=1&b=2', 'https://cdn.example/x?a=1&amp;b=2'],
+  ])('keeps a Leaflet address with %s inside its attribute', (_name, leafletBaseUrl, written) => {
+    const html = buildMapPage({ kosts: [], selectedId: -1 }, KOST_MAP, { ...SOURCES, leafletBaseUrl });
+    expect(html).toContain(`<script src="${written}/leaflet.js"`);
+    expect(html).toContain(`href="${written}/leaflet.css"`);
+  });
 });
