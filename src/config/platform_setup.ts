@@ -6,6 +6,3 @@ export function lockPortrait(): void {
   if (Platform.OS === 'web') return;
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
-
-/** Every date and number text of the app is Indonesian, whatever the device language. */
-export const APP_LOCALE = 'id-ID';

@@ -160,11 +160,6 @@ export function readTextList(value: JsonValue, key: string): string[] {
   return value.map(textForm);
 }
 
-/** Top-level flags such as is_saved: only a JSON true counts. */
-export function readFlag(value: JsonValue): boolean {
-  return value === true;
-}
-
 export class PaginationMeta {
   private constructor(
     readonly currentPage: number,
