@@ -1,3 +1,5 @@
+import { textsInTimeZone } from '@/test/time_zone';
+
 import { bookingCardTime, bookingDetailTime } from './booking_dates';
 
 describe('order times', () => {
@@ -11,7 +13,7 @@ describe('order times', () => {
     ['2026-01-05T10:00:00-0230', '5 Jan 2026, 12:30'],
     ['2026-01-05T10:00:00z', '5 Jan 2026, 10:00'],
     ['2026-01-05 10:00:00', '5 Jan 2026, 10:00'],
-    ['2026-08-17', '17 Agt 2026, 00:00'],
+    ['2026-08-17', '17 Agu 2026, 00:00'],
     ['kemarin', 'kemarin'],
     ['', ''],
     ['2026-02-30T10:00:00Z', '2026-02-30T10:00:00Z'],
@@ -32,5 +34,16 @@ describe('order times', () => {
     [undefined, '-'],
   ])('detail time of %p is %p', (createdAt, text) => {
     expect(bookingDetailTime(createdAt)).toBe(text);
+  });
+
+  // 02:30 on 29 March 2026 does not exist on a Berlin clock; the order still shows it as written.
+  it.each(['UTC', 'Asia/Jakarta', 'Europe/Berlin'])('shows the same times on a device in %s', (zone) => {
+    const texts = ['2026-03-29T02:30:00', '2026-03-29T01:30:00Z', '2026-10-25 02:30:00', '2026-08-17'];
+    expect(textsInTimeZone(zone, 'src/screens/profile/booking_dates.ts', 'bookingCardTime', texts)).toEqual([
+      '29 Mar 2026, 02:30',
+      '29 Mar 2026, 01:30',
+      '25 Okt 2026, 02:30',
+      '17 Agu 2026, 00:00',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { formatIndonesianDate, readDeviceDateTime } from '@/core/utils/indonesian_calendar';
+
 export interface ContactLogFilter {
   readonly key: string;
   readonly label: string;
@@ -40,21 +42,13 @@ export function categoryStyle(category: string): CategoryStyle {
   return Object.hasOwn(CATEGORY_STYLES, category) ? CATEGORY_STYLES[category] : HOUSING_STYLE;
 }
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** Minutes the device's clock is ahead of UTC at that moment. */
-export type UtcOffsetOf = (date: Date) => number;
-
-const deviceOffset: UtcOffsetOf = (date) => -date.getTimezoneOffset();
-
-/** The contact time in the device's local time as d/M/yyyy HH:mm; an unreadable text stays as it is. */
-export function formatContactTime(text: string, offsetOf: UtcOffsetOf = deviceOffset): string {
-  const value = text.trim();
-  const instant = ISO_DATE_TIME.test(value) ? new Date(value.replace(' ', 'T')) : undefined;
-  if (instant === undefined || Number.isNaN(instant.getTime())) return text;
-  const local = new Date(instant.getTime() + offsetOf(instant) * 60_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${local.getUTCDate()}/${local.getUTCMonth() + 1}/${local.getUTCFullYear()} ${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`;
+/**
+ * The contact time on the device's clock as d/M/yyyy HH:mm: a zoned time is converted, a date or a
+ * time without a zone is already local. An unreadable text stays as it is.
+ */
+export function formatContactTime(text: string): string {
+  const time = readDeviceDateTime(text);
+  return time === undefined ? text : formatIndonesianDate(time, 'd/M/yyyy HH:mm');
 }
 
 /** The prepared follow-up message of an entry. */
