@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,7 @@ import { courseRouteKey } from './course_values';
 export function beasiswaHomeProvider() {
   return queryOptions({
     queryKey: ['beasiswaHome'],
-    queryFn: () => new BeasiswaService(ApiClient.instance).home(),
+    queryFn: async () => readBeasiswaHome(await new BeasiswaService(ApiClient.instance).home()),
   });
 }
 
@@ -56,7 +56,6 @@ export function BeasiswaHomeScreen() {
   const remaining = useCountdown();
   const insets = useSafeAreaInsets();
   const refresh = () => void queryClient.invalidateQueries({ queryKey: beasiswaHomeProvider().queryKey });
-  const parsed = useMemo(() => (home.data === undefined ? undefined : readBeasiswaHome(home.data)), [home.data]);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <QueryView
@@ -64,18 +63,16 @@ export function BeasiswaHomeScreen() {
         errorText={(error) => `Gagal memuat data beasiswa:\n${ApiClient.parseError(error)}`}
         onRetry={refresh}
       >
-        {() =>
-          parsed === undefined ? null : (
-            <ScrollView
-              contentContainerStyle={styles.scroll}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primaryBlue]} />}
-            >
-              <HubTop home={parsed} />
-              <LiveCountdownCard remaining={remaining} />
-              <HubSections home={parsed} />
-            </ScrollView>
-          )
-        }
+        {(parsed) => (
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primaryBlue]} />}
+          >
+            <HubTop home={parsed} />
+            <LiveCountdownCard remaining={remaining} />
+            <HubSections home={parsed} />
+          </ScrollView>
+        )}
       </QueryView>
     </View>
   );

@@ -2,12 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonObject } from '@/core/models/json_readers';
 import type { BeasiswaEssayModel } from '@/core/models/models';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { PictureOr } from './course_detail_parts';
-import { relatedEssayLine, relatedLayananTexts } from './essay_values';
+import { relatedEssayLine, type RelatedLayanan } from './essay_values';
 
 /** The round save toggle of the detail pages: filled on blue when saved. */
 export function BookmarkButton({ saved, onPress }: { saved: boolean; onPress: () => void }) {
@@ -47,9 +46,8 @@ function PersonDisc({ size }: { size: number }) {
   );
 }
 
-/** A related review service from its raw map; a map without a usable id opens nothing. */
-export function LiveLayananCard({ service, onOpen }: { service: JsonObject; onOpen: (id: number) => void }) {
-  const texts = relatedLayananTexts(service);
+/** A related review service; one without a usable id opens nothing. */
+export function LiveLayananCard({ texts, onOpen }: { texts: RelatedLayanan; onOpen: (id: number) => void }) {
   const id = texts.id;
   return (
     <Pressable

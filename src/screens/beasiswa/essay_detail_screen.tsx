@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import { BeasiswaService, type EssayDetailResult } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -18,13 +18,13 @@ import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } fr
 import { AMBER, PictureOr } from './course_detail_parts';
 import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, LiveLayananCard, RelatedEssayRow, SeeAllHeading } from './essay_detail_parts';
-import { EssayAccess, essayChatMessage, essaySchoolLine, type EssayAction } from './essay_values';
+import { EssayAccess, essayChatMessage, essaySchoolLine, readEssayDetail, type EssayAction, type EssayDetailView } from './essay_values';
 import { openExternalLink } from './external_link';
 
 export function essayDetailProvider(id: number) {
   return queryOptions({
     queryKey: ['essayDetail', id],
-    queryFn: () => new BeasiswaService(ApiClient.instance).essayDetail(id),
+    queryFn: async () => readEssayDetail(await new BeasiswaService(ApiClient.instance).essayDetail(id)),
   });
 }
 
@@ -68,7 +68,7 @@ function EssayDetailContent({
   onToggleSave,
   bottomInset,
 }: {
-  answer: EssayDetailResult;
+  answer: EssayDetailView;
   saved: boolean;
   onToggleSave: () => void;
   bottomInset: number;
@@ -189,10 +189,10 @@ function EssayDetailContent({
               onSeeAll={() => router.push(Routes.layananList as never)}
             />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.layanans}>
-              {answer.relatedLayanans.map((service, index) => (
+              {answer.relatedLayanans.map((texts, index) => (
                 <LiveLayananCard
                   key={index}
-                  service={service}
+                  texts={texts}
                   onOpen={(serviceId) => router.push(Routes.layananDetail(serviceId) as never)}
                 />
               ))}

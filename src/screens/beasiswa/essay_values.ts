@@ -77,7 +77,17 @@ export function relatedEssayLine(essay: BeasiswaEssayModel): string {
 }
 
 /** A related review service, as its card shows it; `id` is absent when the map has none usable. */
-export function relatedLayananTexts(service: JsonObject) {
+export interface RelatedLayanan {
+  readonly id: number | undefined;
+  readonly title: string;
+  readonly reviewer: string;
+  readonly price: string;
+  readonly tag: string;
+  readonly rating: string;
+  readonly avatar: string | undefined;
+}
+
+export function relatedLayananTexts(service: JsonObject): RelatedLayanan {
   const text = (key: string) => _asString(service[key]);
   const avatar = text('reviewer_avatar_url');
   return {
@@ -89,6 +99,15 @@ export function relatedLayananTexts(service: JsonObject) {
     rating: text('rating') ?? '5.0',
     avatar: avatar === '' ? undefined : avatar,
   };
+}
+
+/** The detail answer with its related services read, so that an unreadable one fails the request. */
+export interface EssayDetailView extends Omit<EssayDetailResult, 'relatedLayanans'> {
+  readonly relatedLayanans: RelatedLayanan[];
+}
+
+export function readEssayDetail(answer: EssayDetailResult): EssayDetailView {
+  return { ...answer, relatedLayanans: answer.relatedLayanans.map(relatedLayananTexts) };
 }
 
 export function essayChatMessage(title: string): string {

@@ -38,7 +38,7 @@ export function layananDetailProvider(id: number) {
     queryFn: async () => {
       const answer = await new BeasiswaService(ApiClient.instance).layananDetail(id);
       if (!isJsonObject(answer.data)) throw new MalformedAnswerError('"data" bukan objek');
-      return { ...answer, data: answer.data };
+      return readLayananService(answer.data, id);
     },
   });
 }
@@ -70,7 +70,7 @@ export function LayananDetailScreen({ id }: { id: number }) {
       </View>
     );
   }
-  return <LayananDetailContent service={readLayananService(detail.data.data, id)} bottomInset={insets.bottom} />;
+  return <LayananDetailContent service={detail.data} bottomInset={insets.bottom} />;
 }
 
 function LayananDetailContent({ service, bottomInset }: { service: LayananService; bottomInset: number }) {

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import type { JsonValue } from '@/core/models/json_readers';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -16,7 +15,7 @@ import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 
 import { ChipRow, SearchBar, listStyles } from './essay_list_parts';
 import { AvatarCircle } from './layanan_parts';
-import { LAYANAN_CATEGORIES, layananGridTexts, layananPageSummary } from './layanan_values';
+import { LAYANAN_CATEGORIES, layananPageSummary, readLayananPage, type LayananGridCard } from './layanan_values';
 import { PagingRow } from './page_boxes';
 import { chipQuery } from './page_summary';
 
@@ -28,7 +27,7 @@ export interface LayananListKey {
 export function layananListProvider(key: LayananListKey) {
   return queryOptions({
     queryKey: ['layananList', key],
-    queryFn: () => new BeasiswaService(ApiClient.instance).layanans(key.page, key.query),
+    queryFn: async () => readLayananPage(await new BeasiswaService(ApiClient.instance).layanans(key.page, key.query)),
   });
 }
 
@@ -76,10 +75,10 @@ export function ReviewLayananScreen() {
     results = (
       <>
         <View style={styles.grid}>
-          {result.data.data.map((service, index) => (
+          {result.data.data.map((texts, index) => (
             <ServiceGridCard
               key={index}
-              service={service}
+              texts={texts}
               width={cardWidth}
               onOpen={(id) => router.push(Routes.layananDetail(id) as never)}
             />
@@ -123,8 +122,7 @@ export function ReviewLayananScreen() {
   );
 }
 
-function ServiceGridCard({ service, width, onOpen }: { service: JsonValue; width: number; onOpen: (id: number) => void }) {
-  const texts = layananGridTexts(service);
+function ServiceGridCard({ texts, width, onOpen }: { texts: LayananGridCard; width: number; onOpen: (id: number) => void }) {
   return (
     <Pressable onPress={() => onOpen(texts.id)} accessibilityRole="button" style={[styles.card, { width }]} testID={`layanan-card-${texts.id}`}>
       <LinearGradient colors={['#1E3A8A', '#4A90E2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.cardTop}>

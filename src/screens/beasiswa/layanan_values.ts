@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import { _asInt, _asString, isJsonObject, type JsonObject, type JsonValue } from '@/core/models/json_readers';
+import { _asInt, _asString, isJsonObject, type JsonObject, type JsonValue, type PageResult } from '@/core/models/json_readers';
 import type { LayananListResult } from '@/core/services/beasiswa_profile_services';
 import { formatThousands } from '@/core/utils/format';
 
@@ -17,7 +17,18 @@ export const DOCUMENT_SERVICE_ADDRESS = settings.documentServiceAddress;
 const text = (map: JsonObject, key: string) => _asString(map[key]);
 
 /** What a list card shows of a service map; numbers are printed as the backend wrote them. */
-export function layananGridTexts(service: JsonValue) {
+export interface LayananGridCard {
+  readonly id: number;
+  readonly name: string;
+  readonly reviewer: string;
+  readonly avatar: string | undefined;
+  readonly tag: string;
+  readonly estimation: string;
+  readonly rating: string;
+  readonly price: string | undefined;
+}
+
+export function layananGridTexts(service: JsonValue): LayananGridCard {
   const map = isJsonObject(service) ? service : {};
   return {
     id: _asInt(map.id) ?? 1,
@@ -31,8 +42,13 @@ export function layananGridTexts(service: JsonValue) {
   };
 }
 
+/** A page of the list with every card read, so that an unreadable service fails the page's request. */
+export function readLayananPage(answer: LayananListResult): PageResult<LayananGridCard> {
+  return { data: answer.data.map(layananGridTexts), meta: answer.meta };
+}
+
 /** The summary under the grid; without a total it counts what the pages so far hold. */
-export function layananPageSummary(answer: LayananListResult): string {
+export function layananPageSummary(answer: PageResult<unknown>): string {
   const { currentPage, total } = answer.meta;
   const count = answer.data.length;
   const upTo = (currentPage - 1) * 10 + count;

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
-import { _asString, type JsonObject } from '@/core/models/json_readers';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -16,14 +15,14 @@ import { showSnackBar } from '@/widgets/snack_bar';
 
 import { openBeasiswaMembership } from './countdown_cards';
 import { AMBER } from './course_detail_parts';
-import { lessonNumber, lessonPosition, neighbourId, rawVideoUrl, readLessonView, type LessonView } from './lesson_values';
+import { lessonNumber, lessonPosition, neighbourId, readLessonView, type LessonView } from './lesson_values';
 import { videoEmbedFor } from './video_embed';
 import { VideoPlayer } from './video_player';
 
 export function lessonProvider(key: { id: number; slug: string }) {
   return queryOptions({
     queryKey: ['lesson', key],
-    queryFn: () => new BeasiswaService(ApiClient.instance).lesson(key.slug, key.id),
+    queryFn: async () => readLessonView(await new BeasiswaService(ApiClient.instance).lesson(key.slug, key.id)),
   });
 }
 
@@ -46,10 +45,10 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
   const query = useScreenQuery(lessonProvider({ id: lessonId, slug }));
 
   // Each arriving lesson sets the flag once, when it says; rebuilds keep what the toggle set.
-  const [seen, setSeen] = useState<JsonObject>();
+  const [seen, setSeen] = useState<LessonView>();
   if (query.status === 'success' && query.data !== seen) {
     setSeen(query.data);
-    const said = readLessonView(query.data).isCompleted;
+    const said = query.data.isCompleted;
     if (said !== undefined) setCompleted(said);
   }
 
@@ -97,9 +96,9 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
   }
   if (query.status === 'error') return <LessonErrorPage />;
 
-  const view = readLessonView(query.data);
-  const position = lessonPosition(view.allLessons, lessonId);
-  const nav = view.allLessons.length > 0 ? <NavigationBar view={view} position={position} onGo={navigateTo} /> : null;
+  const view = query.data;
+  const position = lessonPosition(view.lessonIds, lessonId);
+  const nav = view.lessonIds.length > 0 ? <NavigationBar view={view} position={position} onGo={navigateTo} /> : null;
   if (view.locked) return <LockedLessonPage view={view} nav={nav} />;
 
   const progressControl = busy ? (
@@ -143,14 +142,13 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
 
 function LessonBody({ view, number }: { view: LessonView; number: string }) {
   const { lesson } = view;
-  const video = rawVideoUrl(lesson);
-  const duration = _asString(lesson.duration);
-  const content = _asString(lesson.content);
+  const video = lesson.videoUrl;
+  const { duration, content } = lesson;
   return (
     <>
       {video !== '' ? <VideoArea raw={video} duration={duration} /> : null}
       <View style={styles.section}>
-        <Text style={styles.heading}>{`${number}. ${_asString(lesson.title) ?? ''}`}</Text>
+        <Text style={styles.heading}>{`${number}. ${lesson.title ?? ''}`}</Text>
         {duration !== undefined && duration !== '' ? (
           <View style={styles.row}>
             <MaterialIcons name="schedule" size={16} color={AppColors.mutedText} />
@@ -196,9 +194,9 @@ function VideoArea({ raw, duration }: { raw: string; duration: string | undefine
 }
 
 function NavigationBar({ view, position, onGo }: { view: LessonView; position: number; onGo: (id: number) => void }) {
-  const count = view.allLessons.length;
+  const count = view.lessonIds.length;
   const button = (offset: -1 | 1) => {
-    const target = neighbourId(view.allLessons, position, offset);
+    const target = neighbourId(view.lessonIds, position, offset);
     if (target === undefined) return <View style={styles.navSpace} />;
     return (
       <Pressable onPress={() => onGo(target)} accessibilityRole="button" style={styles.navButton}>
@@ -226,7 +224,7 @@ function LockedLessonPage({ view, nav }: { view: LessonView; nav: ReactNode }) {
             <MaterialIcons name="lock-person" size={36} color={AMBER} />
           </View>
           <Text style={styles.badge}>AKSES KHUSUS MEMBER</Text>
-          <Text style={styles.cardTitle}>{_asString(view.lesson.title) ?? 'Materi Premium'}</Text>
+          <Text style={styles.cardTitle}>{view.lesson.title ?? 'Materi Premium'}</Text>
           <Text style={styles.cardText}>
             Materi ini eksklusif untuk member berlangganan. Dapatkan akses penuh ke semua modul video pembelajaran dan
             bimbingan beasiswa sekarang!

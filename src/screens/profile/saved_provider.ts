@@ -3,10 +3,13 @@ import { queryOptions } from '@tanstack/react-query';
 import { ApiClient } from '@/core/api/api_client';
 import { ProfileService } from '@/core/services/beasiswa_profile_services';
 
-/** The user's saved entries of one category, as the backend sent them. */
+import { readSavedEntry } from './saved_entries';
+
+/** The user's saved entries of one category, read for their tiles. */
 export function savedItemsProvider(category: string) {
   return queryOptions({
     queryKey: ['savedItems', category],
-    queryFn: () => new ProfileService(ApiClient.instance).savedItems(category),
+    queryFn: async () =>
+      (await new ProfileService(ApiClient.instance).savedItems(category)).map((value) => readSavedEntry(category, value)),
   });
 }

@@ -13,7 +13,7 @@ import { failureDescription } from './profile_failure';
 import { CentredSpinner, CentredText, EmptyListState } from './profile_list_states';
 import { ProfileTabPager } from './profile_tab_pager';
 import { savedItemsProvider } from './saved_provider';
-import { readSavedEntry, SAVED_CATEGORIES, type SavedEntry } from './saved_entries';
+import { SAVED_CATEGORIES, type SavedEntry } from './saved_entries';
 
 function SavedPicture({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -57,10 +57,9 @@ function SavedTabContent({ category }: { category: string }) {
   if (saved.status === 'pending') return <CentredSpinner />;
   if (saved.status === 'error') return <CentredText text={`Gagal memuat: ${failureDescription(saved.error)}`} />;
   if (saved.data.length === 0) return <EmptyListState icon="bookmark-border" text="Belum ada item yang disimpan" />;
-  const entries = saved.data.map((value) => readSavedEntry(category, value));
   return (
     <FlashList
-      data={entries}
+      data={saved.data}
       keyExtractor={(entry, index) => `${entry.path ?? entry.name}-${index}`}
       renderItem={({ item }) => {
         const path = item.path;
