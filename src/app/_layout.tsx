@@ -12,6 +12,9 @@ import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
+// The last net: a page that fails while it is drawn shows this instead of a blank app.
+export { AppErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';
+
 const theme = AppTheme.lightTheme;
 
 export default function KaloraApp() {
