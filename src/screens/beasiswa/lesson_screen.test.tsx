@@ -63,12 +63,12 @@ describe('lesson video', () => {
     expect(source.html).toContain('<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=0&amp;rel=0&amp;modestbranding=1"');
   });
 
-  it('keeps an address it does not recognise out of the player', async () => {
+  it('keeps an address that would run in the page out of the player', async () => {
     server.api.faults.set({
       path: `/api/beasiswa/courses/${LPDP.slug}/lessons/77`,
       status: 200,
       body: {
-        lesson: { title: 'Materi Asing', video_url: 'https://evil.example/x"><script>alert(1)</script>', duration: '' },
+        lesson: { title: 'Materi Asing', video_url: 'javascript:alert(document.cookie)', duration: '' },
         all_lessons: [],
       },
     });

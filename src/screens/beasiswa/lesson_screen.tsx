@@ -5,6 +5,7 @@ import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backIfPossible } from '@/config/navigation_actions';
+import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
@@ -166,7 +167,7 @@ function LessonBody({ view, number }: { view: LessonView; number: string }) {
 }
 
 function VideoArea({ raw, duration }: { raw: string; duration: string | undefined }) {
-  const embed = videoEmbedFor(raw);
+  const embed = videoEmbedFor(raw, settings.webAddress);
   const openOutside = () => {
     if (isAllowedExternalUrl(raw)) Linking.openURL(raw.trim()).catch(() => undefined);
   };

@@ -1,54 +1,61 @@
-import { escapeAttribute, videoEmbedFor, videoPageHtml } from './video_embed';
+import { escapeAttribute, isOwnPage, videoEmbedFor, videoPageHtml } from './video_embed';
 
+const BASE = 'https://kalora.id';
 const YT = 'https://www.youtube.com/embed/';
 const YT_SUFFIX = '?autoplay=0&rel=0&modestbranding=1';
+const frame = (url: string) => ({ kind: 'frame', url });
+const file = (url: string) => ({ kind: 'file', url });
 
 describe('videoEmbedFor', () => {
   it.each([
-    ['https://www.youtube.com/watch?v=M7lc1UVf-VE', { kind: 'frame', url: `${YT}M7lc1UVf-VE${YT_SUFFIX}` }],
-    ['https://m.youtube.com/watch?t=42s&v=aqz-KE-bpKQ&list=x', { kind: 'frame', url: `${YT}aqz-KE-bpKQ${YT_SUFFIX}` }],
-    ['https://youtube.com/shorts/jNQXAC9IVRw?feature=share', { kind: 'frame', url: `${YT}jNQXAC9IVRw${YT_SUFFIX}` }],
-    ['https://youtu.be/jNQXAC9IVRw?si=kalora', { kind: 'frame', url: `${YT}jNQXAC9IVRw${YT_SUFFIX}` }],
+    ['a watch page', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', frame(`${YT}M7lc1UVf-VE${YT_SUFFIX}`)],
+    ['a watch page with a time after the id', 'https://m.youtube.com/watch?v=aqz-KE-bpKQ&t=42s', frame(`${YT}aqz-KE-bpKQ${YT_SUFFIX}`)],
+    ['a watch page over http', 'http://youtube.com/watch?v=M7lc1UVf-VE', frame(`${YT}M7lc1UVf-VE${YT_SUFFIX}`)],
+    ['a watch page under /watch/', 'https://www.youtube.com/watch/?v=M7lc1UVf-VE', frame(`${YT}M7lc1UVf-VE${YT_SUFFIX}`)],
+    ['a watch page without v=', 'https://www.youtube.com/watch?list=abc', frame('https://www.youtube.com/watch?list=abc')],
+    ['a watch id with an encoded tail, kept inside the path', 'https://www.youtube.com/watch?v=M7lc1UVf-VE%22%3E', frame(`${YT}M7lc1UVf-VE%22%3E${YT_SUFFIX}`)],
+    ['a short video', 'https://youtube.com/shorts/jNQXAC9IVRw?feature=share', frame(`${YT}jNQXAC9IVRw${YT_SUFFIX}`)],
+    ['a short link with a query', 'https://youtu.be/jNQXAC9IVRw?si=kalora', frame(`${YT}jNQXAC9IVRw${YT_SUFFIX}`)],
+    ['a short link over http', 'http://youtu.be/jNQXAC9IVRw', frame(`${YT}jNQXAC9IVRw${YT_SUFFIX}`)],
+    ['an embed address, as it is', 'https://www.youtube.com/embed/M7lc1UVf-VE?start=5', frame('https://www.youtube.com/embed/M7lc1UVf-VE?start=5')],
+    ['a live address, as it is', 'https://www.youtube.com/live/M7lc1UVf-VE', frame('https://www.youtube.com/live/M7lc1UVf-VE')],
     [
-      'https://drive.google.com/file/d/1kAloRaBeasiswaMateri01/view?usp=sharing',
-      { kind: 'frame', url: 'https://drive.google.com/file/d/1kAloRaBeasiswaMateri01/preview?usp=sharing' },
+      'a Drive link with a query after /view',
+      'https://drive.google.com/file/d/1kAloRa/view?usp=sharing',
+      frame('https://drive.google.com/file/d/1kAloRa/preview?usp=sharing'),
     ],
-    ['https://vimeo.com/76979871', { kind: 'frame', url: 'https://player.vimeo.com/video/76979871' }],
-    ['https://vimeo.com/channels/staffpicks/76979871', { kind: 'frame', url: 'https://player.vimeo.com/video/76979871' }],
-    ['https://player.vimeo.com/video/76979871', { kind: 'frame', url: 'https://player.vimeo.com/video/76979871' }],
-    ['https://cdn.kalora.id/materi/intro.MP4', { kind: 'file', url: 'https://cdn.kalora.id/materi/intro.MP4' }],
-    ['https://kalora.id/storage/videos/abc123', { kind: 'file', url: 'https://kalora.id/storage/videos/abc123' }],
-    ['https://kalora.id/v/clip.webm?x=1&y=2', { kind: 'file', url: 'https://kalora.id/v/clip.webm?x=1&y=2' }],
-    ['  https://kalora.id/v/clip.mov  ', { kind: 'file', url: 'https://kalora.id/v/clip.mov' }],
-  ])('%s plays as %j', (raw, expected) => {
-    expect(videoEmbedFor(raw)).toEqual(expected);
+    ['a Drive link over http', 'http://drive.google.com/file/d/1kAloRa/view', frame('http://drive.google.com/file/d/1kAloRa/preview')],
+    ['a Drive link naming an mp4, in the video element', 'https://drive.google.com/file/d/1kAloRa/view?name=a.mp4', file('https://drive.google.com/file/d/1kAloRa/preview?name=a.mp4')],
+    ['a Vimeo page', 'https://vimeo.com/channels/staffpicks/76979871', frame('https://player.vimeo.com/video/76979871')],
+    ['a Vimeo page over http', 'http://vimeo.com/76979871', frame('https://player.vimeo.com/video/76979871')],
+    ['a Vimeo player with its ?h=', 'https://player.vimeo.com/video/76979871?h=8f2a1c', frame('https://player.vimeo.com/video/76979871?h=8f2a1c')],
+    ['a Drive file with another action, as it is', 'https://drive.google.com/file/d/1kAloRa/edit', frame('https://drive.google.com/file/d/1kAloRa/edit')],
+    ['a file', 'https://cdn.kalora.id/materi/intro.mp4', file('https://cdn.kalora.id/materi/intro.mp4')],
+    ['a webm file with a query', 'https://kalora.id/v/clip.webm?x=1&y=2', file('https://kalora.id/v/clip.webm?x=1&y=2')],
+    ['a mov file over http', 'http://cdn.kalora.id/v/clip.mov', file('http://cdn.kalora.id/v/clip.mov')],
+    ['a stored video without an extension', 'https://kalora.id/storage/videos/abc123', file('https://kalora.id/storage/videos/abc123')],
+    ['a file path of the service', '/storage/videos/a.mp4', file('https://kalora.id/storage/videos/a.mp4')],
+    ['a path without a leading slash', 'storage/videos/a.mp4', file('https://kalora.id/storage/videos/a.mp4')],
+    ['a scheme-relative address', '//cdn.kalora.id/a.mp4', file('https://cdn.kalora.id/a.mp4')],
+    ['blanks around a path', '  /storage/videos/a.mp4\n', file('https://kalora.id/storage/videos/a.mp4')],
+    ['any other page, as it is', 'https://example.com/player?id=7', frame('https://example.com/player?id=7')],
+  ])('%s: %s', (_name, raw, expected) => {
+    expect(videoEmbedFor(raw, BASE)).toEqual(expected);
   });
 
   it.each([
-    ['a watch page without an id', 'https://www.youtube.com/watch?list=abc'],
-    ['an id that is not a YouTube id', 'https://www.youtube.com/watch?v=abc"onload="x'],
-    ['a look-alike host', 'https://youtube.com.evil.example/watch?v=M7lc1UVf-VE'],
-    ['a host that only ends in the name', 'https://notyoutube.com/watch?v=M7lc1UVf-VE'],
-    ['YouTube over plain http', 'http://www.youtube.com/watch?v=M7lc1UVf-VE'],
-    ['a Drive page that is not a file', 'https://drive.google.com/drive/folders/1kAloRaBeasiswaMateri01'],
-    ['a Vimeo page without a numeric id', 'https://vimeo.com/about'],
-    ['a script address', 'javascript:alert(1)//.mp4'],
-    ['a data address', 'data:text/html,<script>alert(1)</script>.mp4'],
-    ['quotes breaking out of the attribute', 'https://kalora.id/a.mp4"><script>alert(1)</script>'],
-    ['credentials before the host', 'https://user:pw@kalora.id/a.mp4'],
-    ['blanks inside', 'https://kalora.id/a b.mp4'],
-    ['an arbitrary page', 'https://example.com/page'],
+    ['a script frame', 'javascript:alert(document.cookie)'],
+    ['a script file', 'JavaScript:alert(1)//.mp4'],
+    ['a script scheme split by a tab', 'java\tscript:alert(1)'],
+    ['a script scheme after blanks', ' \u0001javascript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a data video', 'data:video/mp4;base64,AAAA.mp4'],
+    ['a file on the device', 'file:///sdcard/a.mp4'],
+    ['another app', 'intent://video#Intent;scheme=vnd.youtube;end'],
     ['an empty text', ''],
-    ['a YouTube id one character too long', 'https://youtu.be/jNQXAC9IVRwX'],
-    ['a YouTube id one character too short', 'https://youtube.com/shorts/jNQXAC9IVR'],
-    ['a watch id with a tail', 'https://www.youtube.com/watch?v=M7lc1UVf-VE%22%3E'],
-    ['a Vimeo id with letters after it', 'https://vimeo.com/76979871abc'],
-    ['a Vimeo player page with a second number', 'https://player.vimeo.com/video/76979871/123'],
-    ['a Drive id with a character outside its form', 'https://drive.google.com/file/d/1kAloRaBeasiswaMateri01!x/view'],
-    ['a Drive id that is too short', 'https://drive.google.com/file/d/1kAloRa/view'],
-    ['a Drive file with another action', 'https://drive.google.com/file/d/1kAloRaBeasiswaMateri01/edit'],
+    ['only blanks', ' \n '],
   ])('%s has no player', (_name, raw) => {
-    expect(videoEmbedFor(raw)).toBeUndefined();
+    expect(videoEmbedFor(raw, BASE)).toBeUndefined();
   });
 });
 
@@ -70,7 +77,31 @@ describe('videoPageHtml', () => {
     expect(html).not.toContain('<iframe');
   });
 
-  it('escapes every character that could end the attribute', () => {
-    expect(escapeAttribute(`a&b"c'd<e>f`)).toBe('a&amp;b&quot;c&#39;d&lt;e&gt;f');
+  it('keeps an address that tries to end the attribute inside it', () => {
+    const embed = videoEmbedFor('https://evil.example/x"><script>alert(1)</script>', BASE);
+    const html = videoPageHtml(embed!);
+    expect(html).toContain('<iframe src="https://evil.example/x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" allow=');
+    expect(html).not.toContain('<script>');
+    expect(escapeAttribute(`a&b"c<d>e'f`)).toBe('a&amp;b&quot;c&lt;d&gt;e\'f');
+  });
+});
+
+describe('isOwnPage', () => {
+  it.each([
+    ['https://kalora.id', true],
+    ['https://kalora.id/', true],
+    ['https://KALORA.id:443/kelas', true],
+    ['about:blank', true],
+    ['https://kalora.id.evil.example/', false],
+    ['https://kalora.idx/', false],
+    ['https://kalora.id@evil.example/', false],
+    ['https://kalora.id\\@evil.example/', false],
+    ['https://kalora.id:8443/', false],
+    ['http://kalora.id/', false],
+    ['https://www.kalora.id/', false],
+    ['javascript:alert(1)//https://kalora.id', false],
+    ['https://www.youtube.com/embed/M7lc1UVf-VE', false],
+  ])('%s is the generated page: %s', (address, own) => {
+    expect(isOwnPage(address, BASE)).toBe(own);
   });
 });

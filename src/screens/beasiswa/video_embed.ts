@@ -1,12 +1,12 @@
-// Turns a lesson's video address into what the in-app player shows. Only the known video hosts
-// and plain video files are recognised, each id checked against the host's own id form; the
-// result is rebuilt from those checked parts, so nothing else of the address reaches the page.
+// Turns a lesson's video address into what the in-app player shows: the known platforms' pages
+// become their embedded players, files play in a video element, anything else is framed as it is.
+// The page runs in the service's web origin, so only web addresses may reach it.
 
 export type VideoEmbed =
   | { readonly kind: 'frame'; readonly url: string }
   | { readonly kind: 'file'; readonly url: string };
 
-export const VIDEO_HOSTS = {
+const VIDEO_HOSTS = {
   youtube: 'youtube.com',
   youtubeShort: 'youtu.be',
   youtubeEmbed: 'https://www.youtube.com/embed/',
@@ -17,99 +17,75 @@ export const VIDEO_HOSTS = {
 } as const;
 
 const YOUTUBE_SUFFIX = '?autoplay=0&rel=0&modestbranding=1';
-const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
-const DRIVE_ID = /^[A-Za-z0-9_-]{10,100}$/;
-const VIMEO_ID = /^\d{1,20}$/;
-const SAFE_QUERY = /^[A-Za-z0-9_.~=&%-]*$/;
-const FILE_KIND = /\.(mp4|mov|webm)$/i;
+const WATCH_ID = /v=([^&]+)/;
+const SHORTS_ID = /shorts\/([^/?]+)/;
+const FILE_MARKERS = ['.mp4', '.mov', '.webm', 'storage/videos'];
+// Longer than any video address; a longer text is no address worth reading.
+const MAX_LENGTH = 4096;
 
-interface ParsedUrl {
-  readonly scheme: string;
-  readonly host: string;
-  readonly segments: string[];
-  readonly path: string;
-  readonly query: string;
+/** The non-empty path segments of an address (with or without scheme and host), before its query. */
+function pathSegments(address: string): string[] {
+  const withoutQuery = address.split(/[?#]/, 1)[0];
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(withoutQuery);
+  const path = authority === null ? withoutQuery : withoutQuery.slice(authority[0].length);
+  return path.split('/').filter((segment) => segment !== '');
 }
 
-// A strict reading of an absolute web address: no credentials, blanks, quotes or angle brackets.
-const WEB_URL = /^(https?):\/\/([A-Za-z0-9.-]+)(?::\d{1,5})?(\/[^?#\s"'<>\\]*)?(?:\?([^#\s"'<>\\]*))?(?:#[^\s"'<>\\]*)?$/i;
-
-function parseUrl(raw: string): ParsedUrl | undefined {
-  const match = WEB_URL.exec(raw.trim());
-  if (match === null) return undefined;
-  const path = match[3] ?? '';
-  return {
-    scheme: match[1].toLowerCase(),
-    host: match[2].toLowerCase(),
-    path,
-    segments: path.split('/').filter((segment) => segment !== ''),
-    query: match[4] ?? '',
-  };
+function youtubeEmbed(id: string): string {
+  return `${VIDEO_HOSTS.youtubeEmbed}${id}${YOUTUBE_SUFFIX}`;
 }
 
-function isHostOrSubdomain(host: string, domain: string): boolean {
-  return host === domain || host.endsWith(`.${domain}`);
-}
-
-function queryValue(query: string, name: string): string | undefined {
-  for (const pair of query.split('&')) {
-    const [key, value] = pair.split('=');
-    if (key === name && value !== undefined) return value;
+/** The platform's player address for a page address; first matching rule only. */
+export function convertVideoUrl(u: string): string {
+  if (u.includes(`${VIDEO_HOSTS.youtube}/watch`)) {
+    const id = WATCH_ID.exec(u)?.[1];
+    return id === undefined ? u : youtubeEmbed(id);
   }
-  return undefined;
+  if (u.includes(`${VIDEO_HOSTS.youtube}/shorts/`)) {
+    const id = SHORTS_ID.exec(u)?.[1];
+    return id === undefined ? u : youtubeEmbed(id);
+  }
+  if (u.includes(`${VIDEO_HOSTS.youtubeShort}/`)) {
+    const last = pathSegments(u).at(-1);
+    return last === undefined ? u : youtubeEmbed(last);
+  }
+  if (u.includes(VIDEO_HOSTS.drive)) return u.split('/view').join('/preview');
+  if (u.includes(`${VIDEO_HOSTS.vimeo}/`) && !u.includes(VIDEO_HOSTS.vimeoPlayerHost)) {
+    const last = pathSegments(u).at(-1);
+    return last === undefined ? u : `${VIDEO_HOSTS.vimeoPlayer}${last}`;
+  }
+  return u;
 }
 
-function youtube(id: string | undefined): VideoEmbed | undefined {
-  return id !== undefined && YOUTUBE_ID.test(id)
-    ? { kind: 'frame', url: `${VIDEO_HOSTS.youtubeEmbed}${id}${YOUTUBE_SUFFIX}` }
-    : undefined;
+/**
+ * An address resolved against the page's base as a browser reads it (blanks around it dropped,
+ * tabs and line breaks inside it ignored); undefined unless the result is an http or https address
+ * other than the base itself, which an empty text would name.
+ */
+export function resolveWebAddress(address: string, base: string): string | undefined {
+  const cleaned = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  if (cleaned === '') return undefined;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1].toLowerCase();
+  if (scheme !== undefined) return scheme === 'https' || scheme === 'http' ? cleaned : undefined;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(base)?.[0];
+  if (origin === undefined) return undefined;
+  if (/^[\\/]{2}/.test(cleaned)) return `${origin.split(':', 1)[0]}:${cleaned}`;
+  if (/^[\\/]/.test(cleaned)) return `${origin}${cleaned}`;
+  return `${origin}/${cleaned}`;
 }
 
-function fromYoutube(url: ParsedUrl): VideoEmbed | undefined {
-  if (url.path === '/watch') return youtube(queryValue(url.query, 'v'));
-  if (url.segments[0] === 'shorts') return youtube(url.segments[1]);
-  return undefined;
-}
-
-function fromDrive(url: ParsedUrl): VideoEmbed | undefined {
-  const [file, d, id, action] = url.segments;
-  if (file !== 'file' || d !== 'd' || id === undefined || !DRIVE_ID.test(id)) return undefined;
-  if (action !== undefined && action !== 'view' && action !== 'preview') return undefined;
-  const query = url.query !== '' && SAFE_QUERY.test(url.query) ? `?${url.query}` : '';
-  return { kind: 'frame', url: `https://${VIDEO_HOSTS.drive}/file/d/${id}/preview${query}` };
-}
-
-function fromVimeo(url: ParsedUrl): VideoEmbed | undefined {
-  const onPlayer = url.host === VIDEO_HOSTS.vimeoPlayerHost;
-  if (onPlayer && (url.segments.length !== 2 || url.segments[0] !== 'video')) return undefined;
-  const id = url.segments[url.segments.length - 1];
-  return id !== undefined && VIMEO_ID.test(id) ? { kind: 'frame', url: `${VIDEO_HOSTS.vimeoPlayer}${id}` } : undefined;
-}
-
-function isVideoFile(url: ParsedUrl): boolean {
-  return FILE_KIND.test(url.path) || url.path.includes('/storage/videos');
-}
-
-/** What the player shows for a raw video address; undefined when it is no video this app plays. */
-export function videoEmbedFor(raw: string): VideoEmbed | undefined {
-  const url = parseUrl(raw);
+/** What the player shows for a raw video address; undefined when the address cannot be a web page. */
+export function videoEmbedFor(raw: string, base: string): VideoEmbed | undefined {
+  if (raw.length > MAX_LENGTH) return undefined;
+  const converted = convertVideoUrl(raw);
+  const url = resolveWebAddress(converted, base);
   if (url === undefined) return undefined;
-  const secure = url.scheme === 'https';
-  if (secure && isHostOrSubdomain(url.host, VIDEO_HOSTS.youtube)) return fromYoutube(url);
-  if (secure && url.host === VIDEO_HOSTS.youtubeShort) return youtube(url.segments[url.segments.length - 1]);
-  if (secure && url.host === VIDEO_HOSTS.drive) return fromDrive(url);
-  if (secure && isHostOrSubdomain(url.host, VIDEO_HOSTS.vimeo)) return fromVimeo(url);
-  return isVideoFile(url) ? { kind: 'file', url: raw.trim() } : undefined;
+  return FILE_MARKERS.some((marker) => converted.includes(marker)) ? { kind: 'file', url } : { kind: 'frame', url };
 }
 
 /** Text for a double-quoted HTML attribute. */
 export function escapeAttribute(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 export const FRAME_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
@@ -134,4 +110,21 @@ export function videoPageHtml(embed: VideoEmbed): string {
     player,
     '</body></html>',
   ].join('\n');
+}
+
+/** Scheme, host and port of a web address, lower-cased, the default port left out. */
+function webOrigin(address: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\@]*)(?=[/?#]|$)/i.exec(address);
+  if (match === null) return undefined;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
+}
+
+/** Whether the page's top frame may go to an address: only the generated page, on the web origin itself. */
+export function isOwnPage(address: string, webAddress: string): boolean {
+  if (address === 'about:blank') return true;
+  const own = webOrigin(webAddress);
+  return own !== undefined && webOrigin(address) === own;
 }

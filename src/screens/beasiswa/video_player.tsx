@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { settings } from '@/config/settings';
 
-import { videoPageHtml, type VideoEmbed } from './video_embed';
+import { isOwnPage, videoPageHtml, type VideoEmbed } from './video_embed';
 
 /** The lesson's player: the generated page in a web view that stays on that page. */
 export function VideoPlayer({ embed }: { embed: VideoEmbed }) {
@@ -12,8 +12,9 @@ export function VideoPlayer({ embed }: { embed: VideoEmbed }) {
   // Built once per address: a new source would make the web view load the page again.
   const source = useMemo(() => ({ html: videoPageHtml({ kind, url }), baseUrl: settings.webAddress }), [kind, url]);
   // The players load inside frames; the page itself never navigates away from what we generated.
+  // Android reports only top-frame navigations and leaves isTopFrame out.
   const staysOnPage = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
-    request.isTopFrame === false || request.url === 'about:blank' || request.url.startsWith(settings.webAddress);
+    request.isTopFrame === false || isOwnPage(request.url, settings.webAddress);
   return (
     <WebView
       source={source}
