@@ -140,6 +140,27 @@ describe('dashboard data through the real router', () => {
     shown(firstPages.events[0].name);
   });
 
+  it('pull to refresh keeps a strip\'s error text, not placeholders, until the new answer brings cards', async () => {
+    server.api.faults.set({ path: '/api/kosts', status: 500, times: 1 });
+    await openHome();
+    await until(() => expect(screen.getByText('Gagal memuat kost')).toBeTruthy());
+    server.api.faults.set({ path: '/api/kosts', stallMs: 300, times: 1 });
+
+    act(() => {
+      screen.getByTestId('home-dashboard').props.refreshControl.props.onRefresh();
+    });
+    // The stalled answer is still on its way for a while.
+    for (let look = 0; look < 10; look += 1) {
+      await act(async () => {
+        await new Promise((resolve) => realSetTimeout(resolve, 10));
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByText('Gagal memuat kost')).toBeTruthy();
+    }
+    await until(() => shown(firstPages.kosts[0].name));
+    expect(screen.queryByText('Gagal memuat kost')).toBeNull();
+  });
+
   it.each([
     ['/api/kosts', 'Gagal memuat kost', 'products' as const],
     ['/api/products', 'Gagal memuat produk', 'events' as const],

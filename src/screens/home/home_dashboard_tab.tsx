@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthState } from '@/providers/auth_provider';
+import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors } from '@/theme/app_theme';
 
 import { bannerTapEffect } from './banner_route';
@@ -26,9 +27,9 @@ export function HomeDashboardTab() {
   const queryClient = useQueryClient();
   const user = useAuthState((state) => state.user);
   const banners = useQuery(homeBannersProvider());
-  const kosts = useQuery(homeKostListProvider());
-  const events = useQuery(homeEventListProvider());
-  const products = useQuery(homeProductListProvider());
+  const kosts = useScreenQuery(homeKostListProvider());
+  const events = useScreenQuery(homeEventListProvider());
+  const products = useScreenQuery(homeProductListProvider());
   const entries = useMemo(() => bannerEntries(banners.data), [banners.data]);
 
   const navigate = useCallback((path: string) => router.push(path), [router]);

@@ -1,4 +1,3 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,10 +5,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '@/config/router';
 import type { EventModel, KostModel, ProductModel } from '@/core/models/models';
 import { formatThousands } from '@/core/utils/format';
+import type { ShownQuery } from '@/providers/use_screen_query';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { PriceBadge, SectionHeader, ShimmerCard } from '@/widgets/common_widgets';
 
-type StripQuery<T> = Pick<UseQueryResult<readonly T[]>, 'status' | 'data'>;
+type StripQuery<T> = ShownQuery<readonly T[]>;
 
 interface StripLook {
   readonly boxHeight: number;
