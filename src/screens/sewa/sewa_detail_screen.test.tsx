@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -33,6 +33,7 @@ async function openRental(id: number, name?: string) {
           </PaperProvider>
         </QueryClientProvider>
       ),
+      'home/sewa/index': () => <Text>Daftar sewa</Text>,
       'home/sewa/[id]': SewaDetailRoute,
       'home/checkout': CheckoutProbe,
     },
@@ -149,11 +150,17 @@ describe('the rental detail', () => {
     });
   });
 
-  it('shows a failed load under a "Detail" bar without a retry', async () => {
+  it('shows a failed load under a "Detail" back control without a retry', async () => {
     server.api.faults.set({ path: '/api/sewas/3', method: 'GET', status: 500, body: { message: 'Server sedang sibuk.' } });
     await openRental(3);
     expect(await screen.findByText('Gagal memuat: Server sedang sibuk.')).toBeTruthy();
-    expect(screen.getByText('Detail')).toBeTruthy();
     expect(screen.queryByText('Coba Lagi')).toBeNull();
+
+    act(() => router.push('/home/sewa'));
+    act(() => router.push('/home/sewa/3'));
+    expect(await screen.findByText('Gagal memuat: Server sedang sibuk.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(screen.getByText('Daftar sewa')).toBeTruthy();
+    expect(screen).toHavePathname('/home/sewa');
   });
 });

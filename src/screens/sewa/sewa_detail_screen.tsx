@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backIfPossible } from '@/config/navigation_actions';
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
@@ -16,7 +15,7 @@ import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
+import { BackControl, BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
 
 import { OPTION_IMAGES, PHOTO_OPTIONS, SAMPLE_REVIEWS, SEWA_SECTIONS } from './sewa_detail_content';
 import {
@@ -59,7 +58,7 @@ export function SewaDetailScreen({ id }: { id: number }) {
     return (
       <View style={[styles.white, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle}>Detail</Text>
+          <BackControl title="Detail" />
         </View>
         <View style={styles.centre}>
           <Text style={styles.failure}>{`Gagal memuat: ${failureText(detail.error)}`}</Text>
@@ -113,10 +112,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
   return (
     <View style={[styles.white, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable onPress={backIfPossible} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.back} hitSlop={8}>
-          <MaterialIcons name="chevron-left" size={28} color={AppColors.ink} />
-          <Text style={styles.headerTitle}>Detail</Text>
-        </Pressable>
+        <BackControl title="Detail" />
         <MaterialIcons name="menu" size={24} color={AppColors.ink} />
       </View>
 
@@ -244,8 +240,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: AppColors.white,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { ...poppins(600), fontSize: 17, color: AppColors.ink },
   scroll: { paddingBottom: 0 },
   info: { padding: 16, gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
