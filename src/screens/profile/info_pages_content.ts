@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { AppColors } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 
@@ -64,8 +65,13 @@ export const MITRA_ENTRIES: readonly MitraEntry[] = [
   },
 ];
 
-export const HELP_CHAT_MESSAGE = 'Halo Admin Kalora, saya butuh bantuan';
-export const MITRA_CHAT_MESSAGE = 'Halo Admin, saya tertarik bergabung menjadi Mitra Kalora';
+/** WhatsApp's click-to-chat link to the admin, with a message that is already percent-encoded. */
+function adminChatLink(encodedText: string): string {
+  return `${settings.whatsAppClickToChat}/${settings.adminWhatsApp}?text=${encodedText}`;
+}
+
+export const HELP_CHAT_LINK = adminChatLink('Halo%20Admin%20Kalora,%20saya%20butuh%20bantuan');
+export const MITRA_CHAT_LINK = adminChatLink('Halo%20Admin,%20saya%20tertarik%20bergabung%20menjadi%20Mitra%20Kalora');
 
 export interface TermsTab {
   readonly label: string;

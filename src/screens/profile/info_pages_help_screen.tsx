@@ -1,14 +1,12 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
-import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 
 import { ProfileAppBar } from './profile_app_bar';
-import { FAQ_ENTRIES, HELP_CHAT_MESSAGE, type FaqEntry } from './info_pages_content';
+import { FAQ_ENTRIES, HELP_CHAT_LINK, type FaqEntry } from './info_pages_content';
 
 function FaqItem({ question, answer }: FaqEntry) {
   const [open, setOpen] = useState(false);
@@ -43,7 +41,7 @@ export function HelpCenterScreen() {
             Tim Customer Support Kalora siap membantu Anda setiap hari (08:00 - 21:00 WIB).
           </Text>
           <Pressable
-            onPress={() => void launchWhatsAppUrl(HELP_CHAT_MESSAGE, settings.adminWhatsApp)}
+            onPress={() => Linking.openURL(HELP_CHAT_LINK).catch(() => undefined)}
             accessibilityRole="button"
             style={styles.chat}
           >

@@ -1,14 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
-import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 
 import { ProfileAppBar } from './profile_app_bar';
-import { MITRA_CHAT_MESSAGE, MITRA_ENTRIES, type MitraEntry } from './info_pages_content';
+import { MITRA_CHAT_LINK, MITRA_ENTRIES, type MitraEntry } from './info_pages_content';
 
 function MitraCard({ colour, icon, title, description }: MitraEntry) {
   return (
@@ -46,7 +44,7 @@ export function MitraInfoScreen() {
           <GradientButton
             label="Daftar Mitra via WhatsApp"
             icon="chat"
-            onPressed={() => void launchWhatsAppUrl(MITRA_CHAT_MESSAGE, settings.adminWhatsApp)}
+            onPressed={() => Linking.openURL(MITRA_CHAT_LINK).catch(() => undefined)}
           />
         </View>
       </ScrollView>

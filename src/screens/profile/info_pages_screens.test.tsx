@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import HelpRoute from '@/app/home/profile/help';
@@ -35,12 +35,15 @@ it('opens and closes each help question on its own, all closed at first', async 
 });
 
 it.each([
-  ['/home/profile/help', 'Hubungi CS WhatsApp', 'Halo%20Admin%20Kalora%2C%20saya%20butuh%20bantuan'],
-  ['/home/profile/mitra', 'Daftar Mitra via WhatsApp', 'Halo%20Admin%2C%20saya%20tertarik%20bergabung%20menjadi%20Mitra%20Kalora'],
-])('%s chats with the admin number and its own message', async (url, button, text) => {
+  ['/home/profile/help', 'Hubungi CS WhatsApp', 'Halo%20Admin%20Kalora,%20saya%20butuh%20bantuan'],
+  ['/home/profile/mitra', 'Daftar Mitra via WhatsApp', 'Halo%20Admin,%20saya%20tertarik%20bergabung%20menjadi%20Mitra%20Kalora'],
+])('%s opens the click-to-chat link to the admin with its own message, once', async (url, button, text) => {
   await open(url);
+  // A refusal shows nothing and tries no other form of the link.
+  openURL.mockRejectedValueOnce(new Error('No app'));
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await waitFor(() => expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${settings.adminWhatsApp}&text=${text}`));
+  await act(async () => undefined);
+  expect(openURL.mock.calls).toEqual([[`https://wa.me/${settings.adminWhatsApp}?text=${text}`]]);
 });
 
 it('opens the terms on "Syarat & Ketentuan", both tabs dated alike', async () => {
