@@ -1,10 +1,8 @@
-import { ApiClient } from '@/core/api/api_client';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { AuthService } from '@/core/services/auth_service';
 import { UserModel } from '@/core/models/models';
 import { withDevApi } from '@/test/dev_api';
 
-import { freeClosedPort } from '../../dev-api/faults';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import { AuthNotifier, AuthState, STARTUP_DELAY_MS } from './auth_provider';
@@ -82,19 +80,6 @@ describe('AuthService against the stand-in', () => {
     expect(await service().forgotPassword('a@b.id')).toEqual(expected);
   });
 
-  it('logout with the backend unreachable still clears both keys', async () => {
-    await SecureStorageService.saveToken('t');
-    await SecureStorageService.saveUser('{"id":1}');
-    const offline = ApiClient.forBaseUrl(`http://127.0.0.1:${await freeClosedPort()}/api`);
-    try {
-      await new AuthService(offline).logout();
-    } finally {
-      ApiClient.forBaseUrl(server.api.apiUrl);
-    }
-    expect(await SecureStorageService.getToken()).toBeUndefined();
-    expect(await SecureStorageService.getUser()).toBeUndefined();
-  });
-
   it.each([
     ['nothing stored', undefined, undefined],
     ['not JSON', 'rusak', undefined],
@@ -107,6 +92,16 @@ describe('AuthService against the stand-in', () => {
 });
 
 describe('AuthNotifier', () => {
+  it('a keystore that refuses the sign-in ends it with a message and stores nothing', async () => {
+    const notifier = await started();
+    jest.spyOn(SecureStorageService, 'saveUser').mockRejectedValueOnce(new Error('keystore locked'));
+    const result = await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(result).toEqual({ success: false, message: 'Gagal menyimpan sesi login di perangkat. Silakan coba lagi.' });
+    expect(notifier.state).toMatchObject({ isAuthenticated: false, isLoading: false, error: result.message });
+    // Half a stored sign-in would sign the user in at the next start.
+    expect(await SecureStorageService.getToken()).toBeUndefined();
+  });
+
   it('starts initialising and publishes the stored sign-in only after a second', async () => {
     await SecureStorageService.saveToken('t');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -159,5 +154,78 @@ describe('AuthNotifier', () => {
     expect(notifier.state.user?.name).toBe('Dewi Baru');
     expect(notifier.state.isAuthenticated).toBe(true);
     expect(await new AuthService(server.client).getCachedUser()).toEqual(edited);
+  });
+});
+
+describe('sign-out', () => {
+  const revokes = () => server.api.requests.filter((request) => request.path === '/api/auth/logout');
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  async function signedIn(): Promise<{ notifier: AuthNotifier; token: string }> {
+    const notifier = await started();
+    await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    return { notifier, token: (await SecureStorageService.getToken()) as string };
+  }
+
+  it.each([1, 3])('%i 401 answers at once sign out locally at once and revoke the ended token once', async (count) => {
+    const { notifier, token } = await signedIn();
+    server.api.faults.set({ path: '/api/private', status: 401 });
+    // The revoke itself answers 401, late: it must neither wait nor run the sign-out again.
+    server.api.faults.set({ path: '/api/auth/logout', stallMs: 300, status: 401 });
+    await Promise.all(Array.from({ length: count }, () => server.client.get('/private').catch(() => undefined)));
+    expect(notifier.state).toEqual(AuthState.signedOut());
+    await pause(100);
+    expect(await SecureStorageService.getToken()).toBeUndefined();
+    expect(await SecureStorageService.getUser()).toBeUndefined();
+    await pause(350);
+    expect(revokes().map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
+    expect(notifier.state).toEqual(AuthState.signedOut());
+  });
+
+  it.each([
+    ['the slow revoke', '/api/auth/logout'],
+    ['a request of the ended session', '/api/user/transactions'],
+  ])('%s answering 401 after a new sign-in leaves the new session signed in and unrevoked', async (_name, path) => {
+    const { notifier, token: ended } = await signedIn();
+    server.api.faults.set({ path, stallMs: 300, status: 401, times: 1 });
+    const late = server.client.get('/user/transactions').catch(() => undefined);
+    await pause(50);
+    await notifier.logout();
+    await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const current = (await SecureStorageService.getToken()) as string;
+    expect(current).not.toBe(ended);
+    await late;
+    await pause(350);
+    expect(notifier.state.isAuthenticated).toBe(true);
+    expect(await SecureStorageService.getToken()).toBe(current);
+    expect(server.api.store.userFor(current)).toBeDefined();
+    expect(revokes().map((request) => request.headers.authorization)).toEqual([`Bearer ${ended}`]);
+  });
+
+  it('a keystore that cannot be cleared still ends in the signed-out state and tells the backend', async () => {
+    const { notifier, token } = await signedIn();
+    jest.spyOn(SecureStorageService, 'clearAll').mockRejectedValueOnce(new Error('keystore locked'));
+    await notifier.logout();
+    expect(notifier.state).toEqual(AuthState.signedOut());
+    await pause(100);
+    expect(server.api.store.userFor(token)).toBeUndefined();
+  });
+
+  it.each([
+    ['after the sign-out', async (notifier: AuthNotifier, user: UserModel) => {
+      await notifier.logout();
+      return user;
+    }],
+    ['for another user than the signed-in one', async (_notifier: AuthNotifier, user: UserModel) =>
+      UserModel.fromJson({ ...user.toJson(), id: user.id + 1 })],
+  ])('a profile answer arriving %s changes neither the state nor the stored user', async (_name, arrange) => {
+    const { notifier } = await signedIn();
+    const signedInUser = notifier.state.user as UserModel;
+    const late = await arrange(notifier, signedInUser);
+    const before = notifier.state;
+    const stored = await SecureStorageService.getUser();
+    await notifier.updateUser(UserModel.fromJson({ ...late.toJson(), name: 'Nama Lama' }));
+    expect(notifier.state).toBe(before);
+    expect(await SecureStorageService.getUser()).toBe(stored);
   });
 });

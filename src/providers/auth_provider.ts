@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -5,6 +6,8 @@ import { ApiClient } from '@/core/api/api_client';
 import type { UserModel } from '@/core/models/models';
 import { AuthService, type AuthResult } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
+
+import { beginSignedInQueries, endSignedInQueries, queryClient } from './query_client';
 
 export class AuthState {
   constructor(
@@ -41,15 +44,24 @@ export class AuthState {
 
 export const STARTUP_DELAY_MS = 1000;
 
+const SIGN_IN_FAILED = 'Terjadi kesalahan. Silakan coba lagi.';
+
 export class AuthNotifier {
   readonly store: StoreApi<AuthState>;
   private readonly service: AuthService;
+  private readonly queries: QueryClient;
+  /** The token of the signed-in session: only a 401 to a request that carried it ends the session. */
+  private sessionToken: string | undefined;
+  /** The local part of a running sign-out; a second sign-out joins it. */
+  private signingOut: Promise<void> | undefined;
 
-  constructor(service?: AuthService) {
+  constructor(service?: AuthService, queries: QueryClient = queryClient) {
     this.service = service ?? new AuthService(ApiClient.instance);
+    this.queries = queries;
     this.store = createStore<AuthState>(() => AuthState.initial());
-    ApiClient.onUnauthorized = () => {
-      if (this.state.isAuthenticated) void this.logout();
+    ApiClient.onUnauthorized = (sentToken) => {
+      // The revoke of an ended session, or a late answer of an older one, says nothing of this one.
+      if (this.state.isAuthenticated && sentToken !== undefined && sentToken === this.sessionToken) void this.logout();
     };
     void this.initAuth();
   }
@@ -66,13 +78,18 @@ export class AuthNotifier {
     await new Promise((resolve) => setTimeout(resolve, STARTUP_DELAY_MS));
     try {
       if (await this.service.isLoggedIn()) {
-        this.publish(AuthState.signedIn(await this.service.getCachedUser()));
-      } else {
-        this.publish(AuthState.signedOut());
+        const token = await SecureStorageService.getToken();
+        const user = await this.service.getCachedUser();
+        this.sessionToken = token;
+        beginSignedInQueries(this.queries);
+        this.publish(AuthState.signedIn(user));
+        return;
       }
     } catch {
-      this.publish(AuthState.signedOut());
+      // An unreadable store counts as no sign-in.
     }
+    endSignedInQueries(this.queries);
+    this.publish(AuthState.signedOut());
   }
 
   login(email: string, password: string): Promise<AuthResult> {
@@ -98,24 +115,59 @@ export class AuthNotifier {
 
   /** A profile change: kept in memory and in the stored copy, so it survives a restart. */
   async updateUser(user: UserModel): Promise<void> {
-    this.publish(this.state.copyWith({ user }));
+    // An answer that arrives after its session ended belongs to nobody.
+    const current = this.state;
+    if (!current.isAuthenticated || (current.user !== undefined && current.user.id !== user.id)) return;
+    this.publish(current.copyWith({ user }));
     await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
   }
 
-  async logout(): Promise<void> {
-    await this.service.logout();
+  /**
+   * Local first: the session is gone from memory, the query cache and the keystore before the
+   * backend hears of it; the revoke carries the token of the session that ended, and its answer
+   * is not waited for.
+   */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut();
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
+    const token = this.sessionToken;
+    this.sessionToken = undefined;
+    endSignedInQueries(this.queries);
     this.publish(AuthState.signedOut());
+    await this.service.clearStoredSession();
+    this.signingOut = undefined;
+    if (token !== undefined) void this.service.logout(token);
   }
 
   private async signIn(call: () => Promise<AuthResult>): Promise<AuthResult> {
     this.publish(this.state.copyWith({ isLoading: true }));
-    const result = await call();
+    const { result, token } = await this.attempt(call);
     if (result.success) {
+      this.sessionToken = token;
+      beginSignedInQueries(this.queries);
       this.publish(AuthState.signedIn(result.user));
     } else {
       this.publish(this.state.copyWith({ isLoading: false, error: result.message }));
     }
     return result;
+  }
+
+  // Whatever fails on the way, the attempt ends in a result with a message, never in a spinner that stays.
+  private async attempt(call: () => Promise<AuthResult>): Promise<{ result: AuthResult; token?: string }> {
+    const failed = { result: { success: false, message: SIGN_IN_FAILED } };
+    try {
+      // A sign-out still clearing the keystore finishes before a new token is stored.
+      await this.signingOut;
+      const result = await call();
+      if (!result.success) return { result };
+      const token = await SecureStorageService.getToken();
+      return token === undefined ? failed : { result, token };
+    } catch {
+      return failed;
+    }
   }
 }
 

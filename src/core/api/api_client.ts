@@ -132,6 +132,11 @@ function toFailure(error: unknown): ApiFailure {
   return new ApiFailure('other', error instanceof Error ? error.message : String(error));
 }
 
+function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
 function firstErrorText(errors: JsonValue): string | undefined {
   if (!isJsonObject(errors)) return undefined;
   const first = Object.values(errors)[0];
@@ -142,8 +147,8 @@ function firstErrorText(errors: JsonValue): string | undefined {
 export class ApiClient {
   private static shared: ApiClient | undefined;
 
-  /** Called for every 401 answer; set by the authentication state. */
-  static onUnauthorized: (() => void) | undefined;
+  /** Called for every 401 answer with the token that request carried; set by the authentication state. */
+  static onUnauthorized: ((sentToken: string | undefined) => void) | undefined;
 
   readonly httpClient: AxiosInstance;
 
@@ -159,7 +164,8 @@ export class ApiClient {
       adapter: phaseTimedAdapter(axios.getAdapter(axios.defaults.adapter)),
     });
     this.httpClient.interceptors.request.use(async (config) => {
-      const token = await SecureStorageService.getToken();
+      // A request that names its own token keeps it: the sign-out revokes the session it ended.
+      const token = bearerOf(config) ?? (await SecureStorageService.getToken());
       const url = axios.getUri(config);
       if (token !== undefined && isUnderBaseUrl(url, baseUrl)) {
         config.headers.set('Authorization', `Bearer ${token}`);
@@ -178,7 +184,9 @@ export class ApiClient {
           error.response.data = decodeBody(error.response.data, error.response.headers['content-type']);
         }
         const failure = toFailure(error);
-        if (failure.response?.status === 401) ApiClient.onUnauthorized?.();
+        if (failure.response?.status === 401) {
+          ApiClient.onUnauthorized?.(error instanceof AxiosError && error.config ? bearerOf(error.config) : undefined);
+        }
         return Promise.reject(failure);
       },
     );
@@ -200,8 +208,10 @@ export class ApiClient {
     return toAnswer(await this.httpClient.get(path, { params: options.params }));
   }
 
-  async post(path: string, options: { data?: Record<string, unknown> } = {}): Promise<ApiAnswer> {
-    return toAnswer(await this.httpClient.post(path, options.data));
+  /** `token` sends the request with that bearer token instead of the stored one. */
+  async post(path: string, options: { data?: Record<string, unknown>; token?: string } = {}): Promise<ApiAnswer> {
+    const headers = options.token === undefined ? undefined : { Authorization: `Bearer ${options.token}` };
+    return toAnswer(await this.httpClient.post(path, options.data, { headers }));
   }
 
   async delete(path: string): Promise<ApiAnswer> {

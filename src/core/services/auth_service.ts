@@ -12,6 +12,7 @@ export interface AuthResult {
 // A 200 answer that lacks what a sign-in needs is a failure with a message,
 // not an exception that would leave the screen waiting.
 const INCOMPLETE_ANSWER = 'Respons server tidak lengkap. Silakan coba lagi.';
+const STORAGE_FAILED = 'Gagal menyimpan sesi login di perangkat. Silakan coba lagi.';
 
 function messageOf(data: JsonValue): string | undefined {
   return isJsonObject(data) ? _asString(data.message) : undefined;
@@ -55,13 +56,22 @@ export class AuthService {
     }
   }
 
-  async logout(): Promise<void> {
+  /** Tells the backend that the session of `token` ended; its answer, whatever it is, changes nothing here. */
+  async logout(token: string): Promise<void> {
     try {
-      await this.client.post('/auth/logout');
+      await this.client.post('/auth/logout', { token });
     } catch {
-      // The local sign-in goes away even when the backend cannot be told.
+      // The local sign-in is already gone; a backend that cannot be told lets the token expire.
     }
-    await SecureStorageService.clearAll();
+  }
+
+  /** Deletes the stored token and user, as far as the keystore lets it; never fails. */
+  async clearStoredSession(): Promise<void> {
+    try {
+      await SecureStorageService.clearAll();
+    } catch {
+      // Nothing more can be done on the device; the signed-out state stands.
+    }
   }
 
   async isLoggedIn(): Promise<boolean> {
@@ -96,8 +106,14 @@ export class AuthService {
     } catch {
       return { success: false, message: INCOMPLETE_ANSWER };
     }
-    await SecureStorageService.saveToken(body.token);
-    await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
+    try {
+      await SecureStorageService.saveToken(body.token);
+      await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
+    } catch {
+      // Half a stored sign-in would come back at the next start without its user.
+      await this.clearStoredSession();
+      return { success: false, message: STORAGE_FAILED };
+    }
     return { success: true, message: messageOf(body), user };
   }
 }
