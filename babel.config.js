@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The paper plugin turns `import { Button } from 'react-native-paper'` into a deep import,
+  // so the bundle carries only the components the app uses.
+  return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel'] };
 };

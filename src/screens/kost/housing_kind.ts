@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 
