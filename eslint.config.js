@@ -10,6 +10,13 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the package index bundles every set.',
+        },
+      ],
     },
   },
   {
