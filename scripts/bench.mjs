@@ -13,12 +13,17 @@ function filesUnder(dir, suffix) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+// What a phone downloads and loads at start: the Hermes bundle may grow to 6.0 MB.
+const HERMES_LIMIT = 6 * 1024 * 1024;
 
 await Promise.all([exportPlatform('android', { quiet: true }), exportPlatform('web', { quiet: true })]);
 
 const rows = [];
+const oversized = [];
 for (const file of filesUnder('dist/android', '.hbc')) {
-  rows.push(['android hermes bundle', path.basename(file), kb(statSync(file).size), '']);
+  const size = statSync(file).size;
+  rows.push(['android hermes bundle', path.basename(file), kb(size), `limit ${kb(HERMES_LIMIT)}`]);
+  if (size > HERMES_LIMIT) oversized.push(`${path.basename(file)} is ${kb(size)}, over ${kb(HERMES_LIMIT)}`);
 }
 for (const file of filesUnder('dist/web', '.js')) {
   const raw = readFileSync(file);
@@ -27,3 +32,8 @@ for (const file of filesUnder('dist/web', '.js')) {
 console.table(rows.map(([figure, file, size, extra]) => ({ figure, file, size, extra })));
 
 await run('npx', ['tsx', 'scripts/bench_housing.ts'], { label: 'housing map page' });
+
+if (oversized.length > 0) {
+  console.error(oversized.join('\n'));
+  process.exit(1);
+}
