@@ -19,6 +19,7 @@ import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 import { QueryView } from '@/widgets/query_view';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { failureText } from '@/screens/common/failure_text';
 
 import { Carousel, HomeSectionHeader, ScholarshipCard } from './beasiswa_home_cards';
 import {
@@ -60,7 +61,7 @@ export function BeasiswaHomeScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <QueryView
         query={home}
-        errorText={(error) => `Gagal memuat data beasiswa:\n${ApiClient.parseError(error)}`}
+        errorText={(error) => failureText('Gagal memuat data beasiswa:\n', error)}
         onRetry={refresh}
       >
         {(parsed) => (

@@ -16,6 +16,7 @@ import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
 import { BackControl, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { openBeasiswaMembership } from './countdown_cards';
 import {
@@ -92,7 +93,7 @@ export function CourseDetailScreen({ slug }: { slug: string }) {
           <BackControl title="Detail Kelas" />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.errorText}>{`Gagal memuat detail kelas: ${ApiClient.parseError(detail.error)}`}</Text>
+          <Text style={styles.errorText}>{failureText('Gagal memuat detail kelas: ', detail.error)}</Text>
         </View>
       </View>
     );

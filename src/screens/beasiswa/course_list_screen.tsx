@@ -11,6 +11,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ShimmerCard } from '@/widgets/common_widgets';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { StaticCountdownCard } from './countdown_cards';
 import { CourseGridCard } from './course_grid_card';
@@ -69,7 +70,7 @@ export function CourseListScreen() {
       </View>
     );
   } else if (result.status === 'error') {
-    results = <Text style={styles.error}>{`Gagal memuat kelas: ${ApiClient.parseError(result.error)}`}</Text>;
+    results = <Text style={styles.error}>{failureText('Gagal memuat kelas: ', result.error)}</Text>;
   } else if (result.data.data.length === 0) {
     results = <Text style={styles.empty}>Belum ada kelas untuk kategori ini</Text>;
   } else {

@@ -14,6 +14,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
 import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { AMBER, PictureOr } from './course_detail_parts';
 import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
@@ -51,7 +52,7 @@ export function EssayDetailScreen({ id }: { id: number }) {
           <BackControl title="Detail Dokumen" />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.errorText}>{`Gagal memuat: ${ApiClient.parseError(detail.error)}`}</Text>
+          <Text style={styles.errorText}>{failureText('Gagal memuat: ', detail.error)}</Text>
         </View>
       </View>
     );

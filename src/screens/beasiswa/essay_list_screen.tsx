@@ -13,6 +13,7 @@ import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { AMBER } from './course_detail_parts';
 import { openBeasiswaMembership } from './countdown_cards';
@@ -61,7 +62,7 @@ export function EssayListScreen() {
   if (result.status === 'pending') {
     results = <ActivityIndicator style={listStyles.spinner} color={AppColors.primaryBlue} />;
   } else if (result.status === 'error') {
-    results = <Text style={listStyles.error}>{`Gagal memuat dokumen: ${ApiClient.parseError(result.error)}`}</Text>;
+    results = <Text style={listStyles.error}>{failureText('Gagal memuat dokumen: ', result.error)}</Text>;
   } else if (result.data.data.length === 0) {
     results = <Text style={listStyles.empty}>Belum ada dokumen untuk kategori / pencarian ini</Text>;
   } else {

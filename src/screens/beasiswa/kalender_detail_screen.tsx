@@ -16,6 +16,7 @@ import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
 import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, SeeAllHeading } from './essay_detail_parts';
@@ -60,7 +61,7 @@ export function KalenderDetailScreen({ id }: { id: number }) {
           <BackControl title="Detail Beasiswa" />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.errorText}>{`Gagal memuat: ${ApiClient.parseError(detail.error)}`}</Text>
+          <Text style={styles.errorText}>{failureText('Gagal memuat: ', detail.error)}</Text>
         </View>
       </View>
     );

@@ -11,6 +11,7 @@ import { BeasiswaService, type KalenderQuery } from '@/core/services/beasiswa_pr
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { StaticCountdownCard } from './countdown_cards';
 import { SearchBar, listStyles } from './essay_list_parts';
@@ -50,7 +51,7 @@ export function KalenderScreen() {
   if (result.status === 'pending') {
     results = <ActivityIndicator style={listStyles.spinner} color={AppColors.primaryBlue} />;
   } else if (result.status === 'error') {
-    results = <Text style={listStyles.error}>{`Error: ${ApiClient.parseError(result.error)}`}</Text>;
+    results = <Text style={listStyles.error}>{failureText('Error: ', result.error)}</Text>;
   } else if (result.data.data.length === 0) {
     results = <Text style={listStyles.empty}>Belum ada beasiswa untuk bulan / filter ini</Text>;
   } else {

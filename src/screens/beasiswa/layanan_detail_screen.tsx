@@ -18,6 +18,7 @@ import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
 import { BackControl, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { ReviewTile } from './course_detail_parts';
 import { LayananOrderSheet } from './layanan_order_sheet';
@@ -65,7 +66,7 @@ export function LayananDetailScreen({ id }: { id: number }) {
           <BackControl title="Detail Review Dokumen" />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.errorText}>{`Gagal memuat: ${ApiClient.parseError(detail.error)}`}</Text>
+          <Text style={styles.errorText}>{failureText('Gagal memuat: ', detail.error)}</Text>
         </View>
       </View>
     );

@@ -12,6 +12,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ShimmerCard } from '@/widgets/common_widgets';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { ChipRow, SearchBar, listStyles } from './essay_list_parts';
 import { AvatarCircle } from './layanan_parts';
@@ -67,7 +68,7 @@ export function ReviewLayananScreen() {
       </View>
     );
   } else if (result.status === 'error') {
-    results = <Text style={listStyles.error}>{`Gagal memuat layanan: ${ApiClient.parseError(result.error)}`}</Text>;
+    results = <Text style={listStyles.error}>{failureText('Gagal memuat layanan: ', result.error)}</Text>;
   } else if (result.data.data.length === 0) {
     results = <Text style={listStyles.empty}>Belum ada layanan untuk kategori ini</Text>;
   } else {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
+import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { BackControl } from '@/widgets/screen_header';
 
@@ -36,7 +37,7 @@ export function SimulasiScreen() {
   } else if (result.status === 'error') {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.message}>{ApiClient.parseError(result.error)}</Text>
+        <Text style={styles.message}>{failureText('', result.error)}</Text>
       </View>
     );
   } else if (result.data.length === 0) {

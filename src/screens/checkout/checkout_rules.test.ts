@@ -282,16 +282,17 @@ describe('the order request and its answer', () => {
         status: 422,
         data: { message: 'Stok tidak mencukupi.' },
       }),
-      'Stok tidak mencukupi.',
+      'Info: Stok tidak mencukupi.',
     ],
     [
       "the failure's own text when the answer has no message",
       new ApiFailure('badResponse', 'Request failed with status code 500', { status: 500, data: 'oops' }),
-      'Request failed with status code 500',
+      'Info: Request failed with status code 500',
     ],
-    ['a connection failure', new ApiFailure('connectionError', 'Network Error'), 'Network Error'],
+    ['a connection failure', new ApiFailure('connectionError', 'Network Error'), 'Info: Tidak dapat terhubung ke server.'],
+    ['an answer field of the wrong kind', new Error('"order_id" bukan teks'), 'Info: "order_id" bukan teks'],
   ])('failure text: %s', (_case, error, text) => {
-    expect(failureText(error)).toBe(text);
+    expect(failureText('Info: ', error)).toBe(text);
   });
 });
 

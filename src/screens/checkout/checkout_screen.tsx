@@ -162,7 +162,7 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
     } catch (error) {
       if (!shown.current) return;
       setProcessing(false);
-      showSnackBar(`Info: ${failureText(error)}`, 'error');
+      showSnackBar(failureText('Info: ', error), 'error');
     } finally {
       ordering.current = false;
     }

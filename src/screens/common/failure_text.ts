@@ -1,11 +1,9 @@
-import { ApiFailure } from '@/core/api/api_client';
-import { _asString, isJsonObject } from '@/core/models/json_readers';
+import { ApiClient } from '@/core/api/api_client';
 
-/** A failure as the user reads it: the backend's own message when it sent one, else the failure's text. */
-export function failureText(error: unknown): string {
-  if (error instanceof ApiFailure && isJsonObject(error.response?.data)) {
-    const message = _asString(error.response.data.message);
-    if (message !== undefined && message !== '') return message;
-  }
-  return error instanceof Error ? error.message : String(error);
+/**
+ * A failure as the screens show it: their own prefix, then the backend's message, the Indonesian
+ * network texts, or the client's own text only when nothing better is known.
+ */
+export function failureText(prefix: string, error: unknown): string {
+  return prefix + ApiClient.parseError(error);
 }

@@ -56,7 +56,7 @@ export function SubmitReviewScreen({ payload }: { payload: unknown }) {
     } catch (error) {
       if (!shown.current) return;
       setSubmitting(false);
-      showSnackBar(`Gagal mengirim ulasan: ${failureText(error)}`, 'error');
+      showSnackBar(failureText('Gagal mengirim ulasan: ', error), 'error');
     }
   };
 

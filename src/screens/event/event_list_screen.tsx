@@ -7,12 +7,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
-import { ApiClient } from '@/core/api/api_client';
 import type { EventModel } from '@/core/models/models';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { QueryView } from '@/widgets/query_view';
 import { BackControl } from '@/widgets/screen_header';
+import { failureText } from '@/screens/common/failure_text';
 
 import { EventCard } from './event_card';
 import { ALL_CHIP, buildEventListQuery, EVENT_LIST_FAMILY, eventChips, eventListProvider } from './event_list_query';
@@ -123,7 +123,7 @@ export function EventListScreen() {
       <View style={styles.results}>
         <QueryView
           query={list}
-          errorText={(error) => `Gagal memuat event:\n${ApiClient.parseError(error)}`}
+          errorText={(error) => failureText('Gagal memuat event:\n', error)}
           onRetry={() => void queryClient.invalidateQueries({ queryKey: EVENT_LIST_FAMILY })}
         >
           {(answer) => <EventGrid events={answer.data} />}

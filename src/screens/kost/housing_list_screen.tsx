@@ -13,6 +13,7 @@ import type { KostModel } from '@/core/models/models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { QueryView } from '@/widgets/query_view';
+import { failureText } from '@/screens/common/failure_text';
 
 import { HousingCardSheet, SHEET_ANIMATION } from './housing_card_sheet';
 import { HousingFilterSheet } from './housing_filter_sheet';
@@ -29,8 +30,6 @@ import { KONTRAKAN_KIND, KOST_KIND, type HousingKind } from './housing_kind';
 import { HousingMapView } from './housing_map_view';
 import { useLocationDetection } from './location_detection';
 import { CAROUSEL_SNAP, CAROUSEL_STEP, type SheetStage } from './sheet_layout';
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function UniversityChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
@@ -225,7 +224,7 @@ export function HousingListScreen({ kind }: { kind: HousingKind }) {
         <View style={styles.content}>
           <QueryView
             query={list}
-            errorText={(error) => kind.errorPrefix + failureText(error)}
+            errorText={(error) => failureText(kind.errorPrefix, error)}
             onRetry={() => void queryClient.invalidateQueries({ queryKey: kind.family })}
             loading={
               <View style={styles.centre}>

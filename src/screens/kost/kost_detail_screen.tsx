@@ -18,6 +18,7 @@ import { GradientButton } from '@/widgets/common_widgets';
 import { ErrorRetryView } from '@/widgets/query_view';
 import { BackControl, DetailLoadingPage } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { failureText } from '@/screens/common/failure_text';
 
 import { Gallery, PointRow, RefCard, ReviewTile, SectionTitle } from './kost_detail_parts';
 import {
@@ -70,7 +71,7 @@ export function KostDetailScreen({ id }: { id: number }) {
           <BackControl title="Detail Kost" />
         </View>
         <ErrorRetryView
-          message={`Gagal memuat detail kost: ${ApiClient.parseError(detail.error)}`}
+          message={failureText('Gagal memuat detail kost: ', detail.error)}
           onRetry={() => void queryClient.invalidateQueries({ queryKey: kostDetailProvider(id).queryKey })}
         />
       </View>

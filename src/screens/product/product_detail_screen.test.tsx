@@ -63,7 +63,7 @@ describe('product detail', () => {
 
   it('shows the failure of the page itself under a "Detail" header', async () => {
     openProductRoute('/home/product/404');
-    await waitFor(() => expect(screen.getByText('Error: Request failed with status code 404')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Error: Produk tidak ditemukan.')).toBeTruthy());
     expect(screen.getByText('Detail')).toBeTruthy();
   });
 });

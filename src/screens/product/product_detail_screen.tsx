@@ -20,6 +20,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { BackControl, BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { failureText } from '@/screens/common/failure_text';
 
 import { SELLER_AREA } from './product_card';
 import { ACCENT_YELLOW, STAR_GOLD } from './product_colors';
@@ -28,7 +29,6 @@ import { ProductPurchaseSheet } from './product_purchase_sheet';
 import { otherProductListProvider, productDetailProvider } from './product_queries';
 import {
   chosenVariant,
-  loadFailureText,
   productCheckoutItem,
   ratingText,
   resolvePriceBlock,
@@ -63,7 +63,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
           <BackControl title="Detail" />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.errorText}>{loadFailureText(detail.error)}</Text>
+          <Text style={styles.errorText}>{failureText('Error: ', detail.error)}</Text>
         </View>
       </View>
     );

@@ -71,7 +71,7 @@ describe('product list', () => {
   it('shows a failure or an empty answer in place of the grid, and a new query tries again', async () => {
     server.api.faults.set({ path: '/api/products', status: 500, times: 1 });
     openProductRoute('/home/product');
-    await waitFor(() => expect(screen.getByText('Error: Request failed with status code 500')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Error: Status 500')).toBeTruthy());
     expect(screen.getByText('Barang Wajib Punya')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Mau cari dokumen apa?'), 'zzz tidak ada');

@@ -18,11 +18,12 @@ import { popCurrentRoute } from '@/config/navigation_actions';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ShimmerCard } from '@/widgets/common_widgets';
+import { failureText } from '@/screens/common/failure_text';
 
 import { ProductCard } from './product_card';
 import { ACCENT_YELLOW } from './product_colors';
 import { productListProvider } from './product_queries';
-import { ALL_CATEGORY, loadFailureText, PRODUCT_CATEGORIES, productListKey } from './product_values';
+import { ALL_CATEGORY, PRODUCT_CATEGORIES, productListKey } from './product_values';
 
 interface Banner {
   readonly title: string;
@@ -107,7 +108,7 @@ export function ProductListScreen() {
         {products.status === 'pending' ? (
           <Grid count={PLACEHOLDER_CARDS} render={(index) => <ShimmerCard key={index} height={220} />} />
         ) : products.status === 'error' ? (
-          <Text style={styles.notice}>{loadFailureText(products.error)}</Text>
+          <Text style={styles.notice}>{failureText('Error: ', products.error)}</Text>
         ) : products.data.data.length === 0 ? (
           <Text style={styles.notice}>Tidak ada produk ditemukan</Text>
         ) : (

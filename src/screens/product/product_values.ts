@@ -92,6 +92,3 @@ export function saveFailureText(error: unknown): string {
   if (error instanceof ApiFailure && error.response?.status === 401) return 'Login diperlukan';
   return ApiClient.parseError(error);
 }
-
-/** The text of a failed load behind the screens' "Error: " prefix. */
-export const loadFailureText = (error: unknown) => `Error: ${error instanceof Error ? error.message : String(error)}`;

@@ -58,7 +58,7 @@ describe('booking detail', () => {
 
   it('shows the failure in place of the page', async () => {
     renderRouter(accountRoutes(), { initialUrl: '/home/profile/booking/99' });
-    expect(await screen.findByText('Gagal memuat transaksi: Request failed with status code 404')).toBeTruthy();
+    expect(await screen.findByText('Gagal memuat transaksi: Transaksi tidak ditemukan.')).toBeTruthy();
     expect(screen.getByText('Rincian Transaksi')).toBeTruthy();
   });
 });

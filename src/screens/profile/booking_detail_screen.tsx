@@ -9,12 +9,12 @@ import type { TransactionModel } from '@/core/models/models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton, type IconName } from '@/widgets/common_widgets';
+import { failureText } from '@/screens/common/failure_text';
 
 import { bookingDetailTime } from './booking_dates';
 import { canContinuePayment, hasEventTicket, paymentPayload, paymentState, type PaymentState } from './booking_detail_rules';
 import { transactionDetailProvider } from './booking_providers';
 import { ProfileAppBar } from './profile_app_bar';
-import { failureDescription } from './profile_failure';
 import { CentredSpinner, CentredText } from './profile_list_states';
 
 const AMBER = '#F59E0B';
@@ -107,7 +107,7 @@ export function MyBookingDetailScreen({ id }: { id: number }) {
       {detail.status === 'pending' ? (
         <CentredSpinner />
       ) : detail.status === 'error' ? (
-        <CentredText text={`Gagal memuat transaksi: ${failureDescription(detail.error)}`} />
+        <CentredText text={failureText('Gagal memuat transaksi: ', detail.error)} />
       ) : (
         <BookingDetail transaction={detail.data} />
       )}

@@ -47,7 +47,7 @@ describe('bookings', () => {
   it('shows the failure of its tab only', async () => {
     server.api.faults.set({ path: '/api/user/transactions', status: 500, times: 1 });
     renderRouter(accountRoutes(), { initialUrl: '/home/profile/booking' });
-    expect(await screen.findByText('Gagal memuat pesanan: Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText('Gagal memuat pesanan: Status 500')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Produk' }));
     expect(await screen.findByTestId('order-3')).toBeTruthy();
   });

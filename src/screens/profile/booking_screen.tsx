@@ -4,10 +4,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { failureText } from '@/screens/common/failure_text';
 
 import { TransactionCard } from './booking_card';
 import { myBookingsProvider } from './booking_providers';
-import { failureDescription } from './profile_failure';
 import { CentredSpinner, CentredText, EmptyListState } from './profile_list_states';
 import { ProfileTabPager, type PagerTab } from './profile_tab_pager';
 
@@ -23,7 +23,7 @@ function BookingTabContent({ category }: { category: string }) {
   const router = useRouter();
   const bookings = useQuery(myBookingsProvider(category));
   if (bookings.status === 'pending') return <CentredSpinner />;
-  if (bookings.status === 'error') return <CentredText text={`Gagal memuat pesanan: ${failureDescription(bookings.error)}`} />;
+  if (bookings.status === 'error') return <CentredText text={failureText('Gagal memuat pesanan: ', bookings.error)} />;
   if (bookings.data.data.length === 0) {
     return <EmptyListState icon="receipt-long" text="Belum ada transaksi di kategori ini" />;
   }

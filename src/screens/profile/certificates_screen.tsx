@@ -72,7 +72,7 @@ export function CertificatesScreen() {
       ) : certificates.status === 'error' ? (
         <View style={styles.centre}>
           <Text style={[AppTextStyles.bodyMedium, styles.centreText]}>
-            {`Gagal memuat sertifikat: ${failureText(certificates.error)}`}
+            {failureText('Gagal memuat sertifikat: ', certificates.error)}
           </Text>
         </View>
       ) : certificates.data.length === 0 ? (

@@ -66,11 +66,11 @@ describe('change password', () => {
     expect(await SecureStorageService.getToken()).toBe(token);
   });
 
-  it("shows the client's failure text for a wrong current password and keeps the form", async () => {
+  it("shows the backend's reason for a wrong current password and keeps the form", async () => {
     const view = openForm();
     fill('salah sekali', 'abcdefgh', 'abcdefgh');
     press('Simpan Password Baru');
-    expect(await screen.findByText('Gagal mengubah password: Request failed with status code 422')).toBeTruthy();
+    expect(await screen.findByText('Gagal mengubah password: Password saat ini salah.')).toBeTruthy();
     expect(view.getPathname()).toBe('/home/profile/change-password');
     expect(field('Password Saat Ini').props.value).toBe('salah sekali');
   });

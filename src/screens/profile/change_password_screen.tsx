@@ -9,10 +9,10 @@ import { AppColors, AppTextStyles } from '@/theme/app_theme';
 import { AppTextField, GradientButton, type IconName } from '@/widgets/common_widgets';
 import { AppForm, useForm, type FieldValidator } from '@/widgets/form_validation';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { failureText } from '@/screens/common/failure_text';
 
 import { changePasswordRules, confirmationMatches } from './change_password_rules';
 import { ProfileAppBar } from './profile_app_bar';
-import { failureDescription } from './profile_failure';
 
 interface PasswordFieldProps {
   value: string;
@@ -82,7 +82,7 @@ export function ChangePasswordScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setLoading(false);
-      showSnackBar(`Gagal mengubah password: ${failureDescription(error)}`, 'error');
+      showSnackBar(failureText('Gagal mengubah password: ', error), 'error');
     }
   };
 

@@ -55,7 +55,7 @@ function LogList({ filterKey }: { filterKey: string }) {
   const logs = useScreenQuery(contactLogProvider(contactLogQuery(filterKey)));
   const refresh = () => void queryClient.invalidateQueries({ queryKey: contactLogProvider(contactLogQuery(filterKey)).queryKey });
   return (
-    <QueryView query={logs} errorText={(error) => `Gagal memuat data: ${failureText(error)}`} onRetry={refresh}>
+    <QueryView query={logs} errorText={(error) => failureText('Gagal memuat data: ', error)} onRetry={refresh}>
       {(page) =>
         page.data.length === 0 ? (
           <EmptyView />

@@ -54,13 +54,13 @@ describe('edit profile', () => {
     expect(profileRequests()).toHaveLength(0);
   });
 
-  it("shows the client's failure text, keeps the page and what was typed", async () => {
+  it("shows the backend's reason, keeps the page and what was typed", async () => {
     openEditor();
     const before = authProvider().state.user;
     // Spaces pass the form's check and go out empty; the backend refuses them with its own message.
     type('Nama Lengkap', '   ');
     press('Simpan Perubahan');
-    expect(await screen.findByText('Gagal memperbarui profil: Request failed with status code 422')).toBeTruthy();
+    expect(await screen.findByText('Gagal memperbarui profil: Nama wajib diisi.')).toBeTruthy();
     expect(profileRequests()[0].body).toMatchObject({ name: '' });
     expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('   ');
     expect(authProvider().state.user).toBe(before);

@@ -9,10 +9,10 @@ import { AppColors } from '@/theme/app_theme';
 import { AppTextField, GradientButton } from '@/widgets/common_widgets';
 import { AppForm, useForm } from '@/widgets/form_validation';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { failureText } from '@/screens/common/failure_text';
 
 import { editProfileRules, profileChange } from './edit_profile_rules';
 import { ProfileAppBar } from './profile_app_bar';
-import { failureDescription } from './profile_failure';
 
 /** Changes the name, WhatsApp number and address of the signed-in account. */
 export function EditProfileScreen() {
@@ -44,7 +44,7 @@ export function EditProfileScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(`Gagal memperbarui profil: ${failureDescription(error)}`, 'error');
+      showSnackBar(failureText('Gagal memperbarui profil: ', error), 'error');
     }
   };
 

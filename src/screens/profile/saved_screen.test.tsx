@@ -43,6 +43,6 @@ describe('saved items', () => {
   it('shows a failed load in its tab', async () => {
     server.api.faults.set({ path: '/api/user/saved', status: 500, times: 1 });
     renderRouter(accountRoutes(), { initialUrl: '/home/profile/saved' });
-    expect(await screen.findByText('Gagal memuat: Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText('Gagal memuat: Status 500')).toBeTruthy();
   });
 });

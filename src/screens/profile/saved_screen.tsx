@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppComponentStyles, poppins } from '@/theme/app_theme';
 import { PriceBadge } from '@/widgets/common_widgets';
+import { failureText } from '@/screens/common/failure_text';
 
-import { failureDescription } from './profile_failure';
 import { CentredSpinner, CentredText, EmptyListState } from './profile_list_states';
 import { ProfileTabPager } from './profile_tab_pager';
 import { savedItemsProvider } from './saved_provider';
@@ -55,7 +55,7 @@ function SavedTabContent({ category }: { category: string }) {
   const router = useRouter();
   const saved = useQuery(savedItemsProvider(category));
   if (saved.status === 'pending') return <CentredSpinner />;
-  if (saved.status === 'error') return <CentredText text={`Gagal memuat: ${failureDescription(saved.error)}`} />;
+  if (saved.status === 'error') return <CentredText text={failureText('Gagal memuat: ', saved.error)} />;
   if (saved.data.length === 0) return <EmptyListState icon="bookmark-border" text="Belum ada item yang disimpan" />;
   return (
     <FlashList

@@ -61,7 +61,7 @@ export function SewaDetailScreen({ id }: { id: number }) {
           <BackControl title="Detail" />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.failure}>{`Gagal memuat: ${failureText(detail.error)}`}</Text>
+          <Text style={styles.failure}>{failureText('Gagal memuat: ', detail.error)}</Text>
         </View>
       </View>
     );

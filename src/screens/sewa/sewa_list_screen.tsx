@@ -105,7 +105,7 @@ export function SewaListScreen() {
             <ActivityIndicator color={AppColors.primaryBlue} />
           </View>
         ) : list.status === 'error' ? (
-          <Text style={styles.failure}>{`Gagal memuat data: ${failureText(list.error)}`}</Text>
+          <Text style={styles.failure}>{failureText('Gagal memuat data: ', list.error)}</Text>
         ) : (
           <SewaGrid answer={list.data} onOpen={(id) => router.push(Routes.sewaDetail(id) as never)} />
         )}

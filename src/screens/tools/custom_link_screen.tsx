@@ -67,7 +67,7 @@ export function CustomLinkScreen() {
       refresh();
       if (mounted.current) setCreated(link.shortUrl);
     } catch (error) {
-      if (mounted.current) say(`Gagal: ${shortenFailureText(failureText(error))}`, 'error');
+      if (mounted.current) say(`Gagal: ${shortenFailureText(failureText('', error))}`, 'error');
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -79,7 +79,7 @@ export function CustomLinkScreen() {
       refresh();
       if (mounted.current) say('Link berhasil dihapus');
     } catch (error) {
-      if (mounted.current) say(`Gagal menghapus: ${failureText(error)}`);
+      if (mounted.current) say(failureText('Gagal menghapus: ', error));
     }
   };
 
@@ -156,7 +156,7 @@ export function CustomLinkScreen() {
         {links.status === 'pending' ? (
           <ActivityIndicator color={AppColors.primaryBlue} style={styles.loading} />
         ) : links.status === 'error' ? (
-          <Text style={[AppTextStyles.bodyMedium, styles.centre]}>{`Gagal memuat link: ${failureText(links.error)}`}</Text>
+          <Text style={[AppTextStyles.bodyMedium, styles.centre]}>{failureText('Gagal memuat link: ', links.error)}</Text>
         ) : links.data.length === 0 ? (
           <View style={styles.empty}>
             <MaterialIcons name="link-off" size={36} color={AppColors.faintText} />
