@@ -4,7 +4,7 @@ import { useState } from 'react';
 export type ShownQuery<T> =
   | { status: 'pending'; data: undefined; error: null }
   | { status: 'error'; data: T | undefined; error: Error }
-  | { status: 'success'; data: T; error: null };
+  | { status: 'success'; data: T; error: null; /** When the shown answer arrived (ms since the epoch). */ dataUpdatedAt: number };
 
 /**
  * A screen's query as the screen shows it. A failure asked again keeps showing until the new

@@ -2,7 +2,8 @@ import '@/screens/kost/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import BeasiswaHomeRoute from '@/app/home/beasiswa';
@@ -69,6 +70,20 @@ describe('scholarship hub', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+  });
+
+  it('tries the promo picture again once a refresh brings the next answer', async () => {
+    const answer = (image: string) => ({ path: '/api/beasiswa/home', status: 200, body: { setting: { banner_image: image } }, times: 1 });
+    server.api.faults.set(answer('https://img.kalora.id/rusak.png'));
+    openHub();
+    fireEvent(await screen.findByTestId('promo-banner-picture'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screen.queryByTestId('promo-banner-picture')).toBeNull();
+
+    server.api.faults.set(answer('https://img.kalora.id/baru.png'));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('promo-banner-picture').props.source).toEqual([{ uri: 'https://img.kalora.id/baru.png' }]),
+    );
   });
 
   it('shows the failure and fetches again on "Coba Lagi"', async () => {

@@ -69,7 +69,7 @@ export function BeasiswaHomeScreen() {
             contentContainerStyle={styles.scroll}
             refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primaryBlue]} />}
           >
-            <HubTop home={parsed} />
+            <HubTop home={parsed} answeredAt={home.status === 'success' ? home.dataUpdatedAt : 0} />
             <LiveCountdownCard remaining={remaining} />
             <HubSections home={parsed} />
           </ScrollView>
@@ -79,7 +79,7 @@ export function BeasiswaHomeScreen() {
   );
 }
 
-function HubTop({ home }: { home: BeasiswaHome }) {
+function HubTop({ home, answeredAt }: { home: BeasiswaHome; answeredAt: number }) {
   const router = useRouter();
   const go = (path: string) => router.push(path as never);
   return (
@@ -102,7 +102,7 @@ function HubTop({ home }: { home: BeasiswaHome }) {
         </Pressable>
       </View>
 
-      <PromoBanner home={home} />
+      <PromoBanner key={answeredAt} home={home} />
 
       <View style={styles.quick}>
         {QUICK_ACTIONS.map((action) => (
@@ -254,12 +254,21 @@ const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) 
   );
 });
 
+/** Built afresh for every answer, so that a picture that failed is tried again after a refresh. */
 function PromoBanner({ home }: { home: BeasiswaHome }) {
   const [failed, setFailed] = useState(false);
   const source = home.bannerImage !== undefined ? { uri: home.bannerImage } : BANNER;
   return (
     <View style={styles.banner}>
-      {!failed ? <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(true)} /> : null}
+      {!failed ? (
+        <Image
+          testID="promo-banner-picture"
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+        />
+      ) : null}
       <LinearGradient colors={['rgba(15,23,42,0)', 'rgba(15,23,42,0.85)']} style={StyleSheet.absoluteFill} />
       <View style={styles.bannerTexts}>
         <Text style={styles.featured}>FEATURED SCHOLARSHIP</Text>

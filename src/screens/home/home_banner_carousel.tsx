@@ -38,9 +38,8 @@ export function HomeBannerCarousel({ entries, onOpen }: HomeBannerCarouselProps)
   const height = (width * 180) / 343;
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
-  // The tick reads these without waiting for a render; a page the timer is still scrolling to keeps
-  // the half-way scroll positions from moving the indicator back.
-  const live = useRef({ current: 0, count: entries.length, width, autoTarget: undefined as number | undefined });
+  // The tick reads these without waiting for a render.
+  const live = useRef({ current: 0, count: entries.length, width });
 
   useEffect(() => {
     live.current.count = entries.length;
@@ -48,13 +47,10 @@ export function HomeBannerCarousel({ entries, onOpen }: HomeBannerCarouselProps)
   }, [entries.length, width]);
 
   useEffect(() => {
+    // The tick only starts the scroll; the indicator follows the view as it passes the half-way point.
     const timer = setInterval(() => {
       const state = live.current;
-      const next = nextBannerPage(state.current, state.count);
-      state.current = next;
-      state.autoTarget = next;
-      setCurrent(next);
-      scroller.current?.scrollTo({ x: next * state.width, animated: true });
+      scroller.current?.scrollTo({ x: nextBannerPage(state.current, state.count) * state.width, animated: true });
     }, BANNER_PERIOD_MS);
     return () => clearInterval(timer);
   }, []);
@@ -62,10 +58,6 @@ export function HomeBannerCarousel({ entries, onOpen }: HomeBannerCarouselProps)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const state = live.current;
     const page = Math.round(event.nativeEvent.contentOffset.x / state.width);
-    if (state.autoTarget !== undefined) {
-      if (page === state.autoTarget) state.autoTarget = undefined;
-      return;
-    }
     if (page !== state.current && page >= 0 && page < state.count) {
       state.current = page;
       setCurrent(page);
@@ -76,14 +68,12 @@ export function HomeBannerCarousel({ entries, onOpen }: HomeBannerCarouselProps)
     <View style={[styles.box, { width, height }]} testID="home-banner-carousel">
       <ScrollView
         ref={scroller}
+        testID="banner-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          live.current.autoTarget = undefined;
-        }}
         // A page hidden behind another tab may lose its offset; put it back when it shows again.
         onLayout={() => scroller.current?.scrollTo({ x: live.current.current * width, animated: false })}
       >

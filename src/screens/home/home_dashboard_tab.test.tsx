@@ -2,7 +2,7 @@
 import '@/screens/kost/native_test_doubles';
 
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, ScrollView } from 'react-native';
 
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { queryClient } from '@/providers/query_client';
@@ -184,28 +184,65 @@ describe('dashboard data through the real router', () => {
 });
 
 describe('banner carousel timer', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const pageWidth = Dimensions.get('window').width;
+  /** The page that the carousel last asked its view to scroll to. */
+  const askedPage = () => scrollTo.mock.calls.at(-1)[0].x / pageWidth;
+  /** The view reports an offset, as it does all along a swipe or the timer's scroll. */
+  const viewAt = (pages: number) =>
+    fireEvent.scroll(screen.getByTestId('banner-pages', { includeHiddenElements: true }), {
+      nativeEvent: { contentOffset: { x: pages * pageWidth, y: 0 } },
+    });
+
   it.each([
     ['the two built-in banners', { path: '/api/promos', status: 500 }, [1, 0, 1]],
     ['the four stand-in banners', undefined, [1, 2, 3, 0, 1]],
-  ])('turns %s every 5 s, also behind another tab, and leaves no timer after unmount', async (_, fault, expected) => {
+  ])('asks for the next page of %s every 5 s, also behind another tab, and leaves no timer after unmount', async (_, fault, expected) => {
     if (fault) server.api.faults.set(fault);
     await openHome();
     await until(allStripsLoaded);
     expect(screen.getAllByTestId(/^banner-bar-/)).toHaveLength(Math.max(...expected) + 1);
     expect(selectedBar()).toBe(0);
 
+    scrollTo.mockClear();
     fireEvent.press(screen.getByTestId('tab-Save'));
-    const seen: number[] = [];
-    for (let tick = 0; tick < expected.length; tick += 1) {
+    const asked: number[] = [];
+    let shownPage = 0;
+    for (const page of expected) {
       await act(() => jest.advanceTimersByTimeAsync(BANNER_PERIOD_MS));
-      seen.push(selectedBar());
+      asked.push(askedPage());
+      // The tick alone leaves the indicator where it is.
+      expect(selectedBar()).toBe(shownPage);
+      viewAt(page);
+      shownPage = page;
+      expect(selectedBar()).toBe(page);
       fireEvent.press(screen.getByTestId('tab-Home'));
     }
-    expect(seen).toEqual(expected);
+    expect(asked).toEqual(expected);
 
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('moves the indicator once the view is past half-way, and ticks on from a swiped page', async () => {
+    await openHome();
+    await until(allStripsLoaded);
+    await until(() => expect(screen.getAllByTestId(/^banner-bar-/)).toHaveLength(4));
+
+    viewAt(0.49);
+    expect(selectedBar()).toBe(0);
+    viewAt(0.51);
+    expect(selectedBar()).toBe(1);
+    viewAt(3);
+    expect(selectedBar()).toBe(3);
+
+    scrollTo.mockClear();
+    await act(() => jest.advanceTimersByTimeAsync(BANNER_PERIOD_MS));
+    expect(askedPage()).toBe(0);
+    expect(selectedBar()).toBe(3);
+    viewAt(0.4);
+    expect(selectedBar()).toBe(0);
   });
 });
 
