@@ -33,6 +33,8 @@ export const settings = {
   leafletBaseUrl: read(process.env.EXPO_PUBLIC_LEAFLET_URL, 'https://unpkg.com/leaflet@1.9.4/dist').replace(/\/+$/, ''),
   mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   paymentGatewayHosts: readList(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, ['pay.kalora.id']),
+  // Link schemes of the wallet and banking apps a gateway page may hand a payment to.
+  paymentAppSchemes: readList(process.env.EXPO_PUBLIC_PAYMENT_APP_SCHEMES, ['gojek', 'shopeeid', 'dana', 'ovo', 'linkaja']),
   placeholderPhoto: read(
     process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO,
     'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=800',

@@ -9,7 +9,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor:
  * page is judged once it has loaded: its address is readable when it shares the app's origin (the
  * stand-in serves both), and a page that may not be shown is replaced by an empty one.
  */
-export function GatewayFrame({ url, onNavigation, onPageFinished }: GatewayFrameProps) {
+export function GatewayFrame({ url, onPageFinished }: GatewayFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     const element = frame.current;
@@ -22,11 +22,7 @@ export function GatewayFrame({ url, onNavigation, onPageFinished }: GatewayFrame
       return;
     }
     if (element === null || address === '' || address === 'about:blank') return;
-    if (!onNavigation(address, true)) {
-      element.src = 'about:blank';
-      return;
-    }
-    onPageFinished(address);
+    if (!onPageFinished(address)) element.src = 'about:blank';
   };
   return (
     <iframe

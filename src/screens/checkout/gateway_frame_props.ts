@@ -1,8 +1,10 @@
 export interface GatewayFrameProps {
-  /** The gateway page to open; already checked against the gateway policy. */
+  /** The page to show: the checked gateway address, or a page the gateway moved on to. */
   url: string;
-  /** Asked for every navigation the frame sees; false keeps that address out of the frame. */
-  onNavigation: (address: string, isTopFrame: boolean) => boolean;
-  onPageStarted: (address: string) => void;
-  onPageFinished: (address: string) => void;
+  /** Asked before every navigation the frame reports; false keeps that address out of the frame. */
+  onNavigation: (address: string, isTopFrame: boolean | undefined) => boolean;
+  /** Told when the top page starts loading; false stops that page. */
+  onPageStarted: (address: string) => boolean;
+  /** Told when the top page has loaded; false stops that page. */
+  onPageFinished: (address: string) => boolean;
 }

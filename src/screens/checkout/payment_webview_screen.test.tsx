@@ -1,8 +1,9 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import PaymentRoute from '@/app/home/payment';
 import { pushWithPayload } from '@/config/navigation_payload';
@@ -26,6 +27,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+// The commands the page sends to its web view (stop, back) are recorded instead of dispatched.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const actual = jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent');
+  return { __esModule: true, ...actual, Commands: { ...actual.Commands, stopLoading: jest.fn(), goBack: jest.fn() } };
+});
 
 const server = withDevApi();
 
@@ -48,8 +54,11 @@ const frame = () => screen.getByTestId('gateway-frame');
 const loadDecisions = () => jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier).mock.calls;
 
 let lock = 0;
-/** The web view asks whether it may load an address; the answer goes to the native module. */
-function navigate(url: string, isTopFrame = true): boolean {
+/**
+ * The web view asks whether it may load an address; the answer goes to the native module. Android
+ * leaves isTopFrame out (undefined here).
+ */
+function navigate(url: string, isTopFrame: boolean | undefined = true): boolean {
   lock += 1;
   fireEvent(frame(), 'shouldStartLoadWithRequest', { nativeEvent: { url, isTopFrame, lockIdentifier: lock } });
   const decision = loadDecisions().find(([, id]) => id === lock);
@@ -129,16 +138,34 @@ describe('payment page', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  it('puts the order id into the status path encoded, and asks again at the next finishing address after a failure', async () => {
+  it('puts the order id into the status path encoded', async () => {
     openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR/1?x=#2' });
     navigate(`${server.api.url}/gateway/finish?a=1`);
     await waitFor(() => expect(statusRequests()).toHaveLength(1));
     expect(statusRequests()[0].path).toBe('/api/checkout/payment-status/KLR%2F1%3Fx%3D%232');
+  });
+
+  const finishingEvents: [string, (address: string) => void][] = [
+    ['a navigation request', (address) => navigate(address)],
+    ['a page start', (address) => fireEvent(frame(), 'loadingStart', { nativeEvent: { url: address, canGoBack: true } })],
+    ['a page finish', (address) => fireEvent(frame(), 'loadingFinish', { nativeEvent: { url: address, canGoBack: true } })],
+  ];
+
+  it.each(finishingEvents)('after a failed status request, %s at the same finishing address asks again', async (_event, fire) => {
+    const order = await placeOrder();
+    pressOnGateway(order.order_id, 'pay');
+    openPayment(order);
+    const finish = `${server.api.url}/gateway/finish?order_id=${order.order_id}`;
+    server.api.faults.set({ path: `/api/checkout/payment-status/${order.order_id}`, status: 500, times: 1 });
+    navigate(finish);
+    fireEvent(frame(), 'loadingStart', { nativeEvent: { url: finish, canGoBack: true } });
+    await waitFor(() => expect(statusRequests()).toHaveLength(1));
     await act(async () => {});
     expect(frame()).toBeTruthy();
 
-    navigate(`${server.api.url}/gateway/finish?a=2`);
-    await waitFor(() => expect(statusRequests()).toHaveLength(2));
+    fire(finish);
+    expect(await screen.findByText('Pembayaran Berhasil! 🎉')).toBeTruthy();
+    expect(statusRequests()).toHaveLength(2);
   });
 
   it.each([
@@ -155,14 +182,66 @@ describe('payment page', () => {
     expect(screen.getByText('checkout page')).toBeTruthy();
   });
 
-  it('keeps other hosts and schemes out of the web view and tells the user', async () => {
-    openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR-1' });
-    expect(navigate('https://evil.example/phish')).toBe(false);
-    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Halaman di luar gateway pembayaran tidak dibuka.');
-    expect(navigate('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
-    expect(navigate('javascript:alert(1)', false)).toBe(false);
-    expect(navigate('https://bank.example/3ds', false)).toBe(true);
-    expect(statusRequests()).toEqual([]);
+  describe('following the gateway', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      delete process.env.EXPO_PUBLIC_PAYMENT_ALLOW_HTTP;
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.mocked(WebViewCommands.stopLoading).mockClear();
+      jest.mocked(WebViewCommands.goBack).mockClear();
+    });
+    afterEach(() => openURL.mockRestore());
+    const openGateway = () => openPayment({ payment_url: 'https://127.0.0.1/gateway/pay/KLR-1', order_id: 'KLR-1' });
+    const snackText = () => screen.queryByTestId('snack-bar')?.props.children;
+
+    it('runs in a web view that keeps nothing for the next user', () => {
+      openGateway();
+      expect(frame().props.incognito).toBe(true);
+    });
+
+    it.each<[string, string, boolean | undefined, boolean, string | undefined]>([
+      ["a bank's 3-D Secure page", 'https://acs.bank.example/3ds', true, true, undefined],
+      ['a page reported without the top-frame flag', 'https://acs.bank.example/3ds', undefined, true, undefined],
+      ['a wallet app link', 'gojek://gopay/pay?tref=A1', true, false, 'gojek://gopay/pay?tref=A1'],
+      ['a wallet intent link (Android, no flag)', 'intent://pay?id=9#Intent;scheme=dana;end', undefined, false, 'dana://pay?id=9'],
+      ['a script', 'javascript:alert(document.cookie)', true, false, undefined],
+      ['a data page without the flag', 'data:text/html,<script>alert(1)</script>', undefined, false, undefined],
+      ['plain http', 'http://acs.bank.example/3ds', true, false, undefined],
+    ])('%s (%s, top frame %s)', (_case, address, isTopFrame, loaded, handedTo) => {
+      openGateway();
+      expect(navigate(address, isTopFrame)).toBe(loaded);
+      expect(openURL.mock.calls).toEqual(handedTo === undefined ? [] : [[handedTo]]);
+      expect(snackText()).toBe(loaded || handedTo !== undefined ? undefined : 'Halaman ini tidak dapat dibuka di aplikasi.');
+    });
+
+    it('loads the web fallback of an intent link when no app takes it, and says so when there is none', async () => {
+      openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+      openGateway();
+      const fallback = 'https://pay.example/qris/KLR-1';
+      navigate(`intent://pay#Intent;scheme=gojek;S.browser_fallback_url=${encodeURIComponent(fallback)};end`, undefined);
+      await waitFor(() => expect(frame().props.source).toEqual({ uri: fallback }));
+
+      navigate('ovo://pay?id=9');
+      await waitFor(() => expect(snackText()).toBe('Aplikasi pembayaran tidak ditemukan di perangkat ini.'));
+      expect(frame().props.source).toEqual({ uri: fallback });
+    });
+
+    it('stops a page that the web view started without asking, and returns to the page before it', () => {
+      openGateway();
+      fireEvent(frame(), 'loadingStart', { nativeEvent: { url: 'https://acs.bank.example/3ds', canGoBack: true } });
+      expect(WebViewCommands.stopLoading).not.toHaveBeenCalled();
+
+      fireEvent(frame(), 'loadingStart', { nativeEvent: { url: 'http://acs.bank.example/3ds/post', canGoBack: true } });
+      expect(WebViewCommands.stopLoading).toHaveBeenCalledTimes(1);
+      expect(WebViewCommands.goBack).toHaveBeenCalledTimes(1);
+      expect(snackText()).toBe('Halaman ini tidak dapat dibuka di aplikasi.');
+
+      fireEvent(frame(), 'loadingFinish', { nativeEvent: { url: 'data:text/html,x', canGoBack: false } });
+      expect(WebViewCommands.stopLoading).toHaveBeenCalledTimes(2);
+      expect(WebViewCommands.goBack).toHaveBeenCalledTimes(1);
+      expect(frame().props.source).toEqual({ uri: 'about:blank' });
+      expect(statusRequests()).toEqual([]);
+    });
   });
 
   it('asks before leaving: "Lanjutkan Bayar" stays, "Tutup" returns to the page below', () => {

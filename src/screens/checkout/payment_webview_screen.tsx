@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { showSnackBar } from '@/widgets/snack_bar';
 import { GatewayFrame } from './gateway_frame';
 import { gatewayPolicy, type GatewayPolicy } from './gateway_policy';
 import { PaymentResultView } from './payment_result_view';
-import { canOpenPayment, isFinishingAddress, mayNavigate, readPaymentPayload } from './payment_rules';
+import { canOpenPayment, gatewayStep, isFinishingAddress, readPaymentPayload } from './payment_rules';
 
 /** /home/payment: the gateway's page for one order, followed to its end, then the order's status. */
 export function PaymentWebviewScreen({ payload }: { payload: unknown }) {
@@ -38,6 +38,7 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
   const [loading, setLoading] = useState(true);
   const [paid, setPaid] = useState<boolean | undefined>(undefined);
   const [closing, setClosing] = useState(false);
+  const [pageUrl, setPageUrl] = useState(paymentUrl);
 
   const shown = useRef(true);
   useEffect(
@@ -47,7 +48,8 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
     [],
   );
   // One status request at a time: the request, start and finish of one finishing page would
-  // otherwise each ask. The first answer decides; after a failure the next finishing page asks again.
+  // otherwise each ask. The first answer decides; after a failure the next finishing event (request,
+  // start or finish) asks again.
   const asking = useRef(false);
   const answered = useRef(false);
 
@@ -67,13 +69,36 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
     );
   };
 
-  const onNavigation = (address: string, isTopFrame: boolean) => {
+  const refuse = () => {
+    if (!answered.current) showSnackBar('Halaman ini tidak dapat dibuka di aplikasi.', 'error');
+  };
+
+  const openApp = (target: string, fallback: string | undefined) => {
+    Linking.openURL(target).catch(() => {
+      if (!shown.current) return;
+      if (fallback !== undefined) setPageUrl(fallback);
+      else showSnackBar('Aplikasi pembayaran tidak ditemukan di perangkat ini.', 'error');
+    });
+  };
+
+  const onNavigation = (address: string, isTopFrame: boolean | undefined) => {
     checkStatusUrl(address);
-    const allowed = mayNavigate(address, isTopFrame, policy);
-    if (!allowed && isTopFrame && !isFinishingAddress(address) && !answered.current) {
-      showSnackBar('Halaman di luar gateway pembayaran tidak dibuka.', 'error');
-    }
-    return allowed;
+    const step = gatewayStep(address, isTopFrame, policy);
+    if (step.kind === 'open-app') openApp(step.target, step.fallback);
+    else if (step.kind === 'follow') setPageUrl(step.url);
+    else if (step.kind === 'refuse' && isTopFrame !== false) refuse();
+    return step.kind === 'load';
+  };
+
+  // Every page is judged again when it starts and when it has loaded: Android loads what its
+  // navigation callback let through unasked (no answer in time, form posts) without asking.
+  const staysOnPage = (address: string) => {
+    // The browser preview cannot read the address of another origin's page; it judged nothing.
+    if (address === '') return true;
+    const step = gatewayStep(address, true, policy);
+    // An app link or its fallback was handled when it was asked for; only its page is stopped.
+    if (step.kind === 'refuse') refuse();
+    return step.kind === 'load';
   };
 
   if (paid !== undefined) return <PaymentResultView paid={paid} orderId={orderId} />;
@@ -94,15 +119,17 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
       </View>
       <View style={styles.body}>
         <GatewayFrame
-          url={paymentUrl}
+          url={pageUrl}
           onNavigation={onNavigation}
           onPageStarted={(address) => {
             setLoading(true);
             checkStatusUrl(address);
+            return staysOnPage(address);
           }}
           onPageFinished={(address) => {
             setLoading(false);
             checkStatusUrl(address);
+            return staysOnPage(address);
           }}
         />
         {loading ? (
