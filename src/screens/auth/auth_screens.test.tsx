@@ -6,6 +6,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -321,6 +322,39 @@ describe('password reset request', () => {
     expect(requestsTo('/auth/forgot-password')[0].body).toEqual({ email: 'demo@kalora.id' });
     expect(authProvider().state.isAuthenticated).toBe(false);
   });
+});
+
+describe('a form after a refused or a failed request', () => {
+  const code = { 'Digit 1': '1', 'Digit 2': '2', 'Digit 3': '3', 'Digit 4': '4', 'Digit 5': '5', 'Digit 6': '6' };
+  const forms: [string, string, string, string, Record<string, string>][] = [
+    ['login', '/auth/login', '/auth/login', 'Masuk Sekarang', { Email: 'demo@kalora.id', Password: 'kalora123' }],
+    [
+      'registration',
+      '/auth/register',
+      '/auth/register',
+      'Daftar Sekarang',
+      { 'Nama Lengkap': 'Sinta', Email: 'sinta@kalora.id', 'Nomor HP': '0812345678', Password: 'rahasia123', 'Konfirmasi Password': 'rahasia123' },
+    ],
+    ['verification', '/auth/verify-email?email=x%40kalora.id', '/auth/verify-email', 'Verifikasi', code],
+    ['password reset', '/auth/forgot-password', '/auth/forgot-password', 'Kirim Link Reset', { Email: 'demo@kalora.id' }],
+  ];
+
+  const cases = forms.flatMap(([name, ...form]) => REQUEST_FAILURES.map(([kind, failure]) => [name, kind, ...form, failure] as const));
+
+  it.each(cases)(
+    '%s after a %s request: the button is free, the fields kept, a second press sends again',
+    async (_form, _kind, url, endpoint, button, fields, failure) => {
+      server.api.faults.set({ path: `/api${endpoint}`, ...failure, times: 1 });
+      openAt(url);
+      for (const [label, text] of Object.entries(fields)) type(label, text);
+      press(button);
+      await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));
+      await settled(button);
+      for (const [label, text] of Object.entries(fields)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
+      press(button);
+      await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(2));
+    },
+  );
 });
 
 /** The colour of the message bar around the current text. */

@@ -1,10 +1,11 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { act } from 'react';
 
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 
 import { accountRoutes, signInDemo } from './profile_test_kit';
 
@@ -73,6 +74,23 @@ describe('change password', () => {
     expect(await screen.findByText('Gagal mengubah password: Password saat ini salah.')).toBeTruthy();
     expect(view.getPathname()).toBe('/home/profile/change-password');
     expect(field('Password Saat Ini').props.value).toBe('salah sekali');
+  });
+
+  it.each(REQUEST_FAILURES)('after a %s request the form is usable again', async (_kind, failure) => {
+    openForm();
+    server.api.faults.set({ path: '/api/user/change-password', ...failure, times: 1 });
+    fill(DEMO_PASSWORD, 'rahasia baru', 'rahasia baru');
+    press('Simpan Password Baru');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Password Baru' })).not.toBeBusy());
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(/^Gagal mengubah password: /);
+    expect([field('Password Saat Ini'), field('Password Baru'), field('Konfirmasi Password Baru')].map((input) => input.props.value)).toEqual([
+      DEMO_PASSWORD,
+      'rahasia baru',
+      'rahasia baru',
+    ]);
+    press('Simpan Password Baru');
+    expect(await screen.findByText('Password berhasil diubah!')).toBeTruthy();
+    expect(passwordRequests()).toHaveLength(2);
   });
 
   it('shows only the field whose eye button was pressed', () => {
