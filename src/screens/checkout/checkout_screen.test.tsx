@@ -15,6 +15,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
 import { orders } from '../../../dev-api/routes/orders';
@@ -193,6 +194,28 @@ describe('checkout', () => {
     press('Bayar Sekarang');
     await waitFor(() => expect(view.getPathname()).toBe('/home/payment'));
     expect(snapTokenRequests()).toHaveLength(2);
+  });
+
+  it.each(REQUEST_FAILURES)('after a %s order the chosen quantity, courier and method are sent again', async (_kind, failure) => {
+    server.api.faults.set({ path: '/api/checkout/snap-token', ...failure, times: 1 });
+    const view = openCheckout(RICE_COOKER);
+    expect(await screen.findByText('JNE Regular (Rp 15.000)')).toBeTruthy();
+    press('Tambah jumlah');
+    press('Pilih Pengiriman');
+    press('J&T Express');
+    press('Pilih Pembayaran');
+    press('Bank Mandiri');
+    press('Checkout Sekarang');
+    await waitFor(() => expect(snapTokenRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Checkout Sekarang' })).toBeEnabled());
+    expect(view.getPathname()).toBe('/home/checkout');
+    expect(screen.getByTestId('total')).toHaveTextContent('Rp. 416.500');
+
+    press('Checkout Sekarang');
+    await waitFor(() => expect(view.getPathname()).toBe('/home/payment'));
+    const [first, second] = snapTokenRequests();
+    expect(second.body).toEqual(first.body);
+    expect(second.body).toMatchObject({ qty: 2, courier_id: 2, payment_method: 'mandiri_va' });
   });
 
   it('confirms a typed e-mail only when it holds "@"', () => {

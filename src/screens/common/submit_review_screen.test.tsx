@@ -10,6 +10,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
@@ -96,6 +97,25 @@ describe('review submission', () => {
     press('Kirim Ulasan');
     await waitFor(() => expect(commentRequests()).toHaveLength(1));
     expect(commentRequests()[0]).toMatchObject({ path: '/api/kosts/0/comments', body: { comment: 'Mantap', rating: 5 } });
+  });
+
+  it.each(REQUEST_FAILURES)('after a %s request the form is usable again', async (_kind, failure) => {
+    server.api.faults.set({ path: '/api/products/4/comments', ...failure, times: 1 });
+    const view = openReview({ type: 'product', id: 4, name: 'Rice Cooker Mini 1 Liter' });
+    press('Bintang 3');
+    fireEvent.changeText(screen.getByLabelText('Ulasan'), 'Awet dan hemat');
+    press('Kirim Ulasan');
+    await waitFor(() => expect(commentRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim Ulasan' })).toBeEnabled());
+    expect(snackText()).toHaveTextContent(/^Gagal mengirim ulasan: /);
+    expect(screen.getByLabelText('Ulasan')).toHaveDisplayValue('Awet dan hemat');
+    expect(screen.getByText('3 / 5 Bintang')).toBeTruthy();
+    press('Kirim Ulasan');
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(commentRequests().map((request) => request.body)).toEqual([
+      { comment: 'Awet dan hemat', rating: 3 },
+      { comment: 'Awet dan hemat', rating: 3 },
+    ]);
   });
 
   it('sends nothing for a kind of item that takes no reviews', () => {
