@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { FaultControl, type FaultRule } from './faults';
-import { Router, fail, readBody, recordRequest, send, type RecordedRequest, type Reply } from './http_kit';
+import { Router, fail, readBody, recordRequest, send, withoutSecrets, type RecordedRequest, type Reply } from './http_kit';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBeasiswaRoutes } from './routes/beasiswa';
@@ -94,6 +94,12 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
 };
 
+/** Whether a connection comes from this machine: the stand-in may listen on the network for phones. */
+export function isLoopback(address: string | undefined): boolean {
+  const plain = address?.replace(/^::ffff:/i, '');
+  return plain === '::1' || /^127(\.\d{1,3}){3}$/.test(plain ?? '');
+}
+
 function bearer(req: IncomingMessage): string | undefined {
   const header = req.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
@@ -123,7 +129,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, raw: Buffer): Promise<void> {
     const request = recordRequest(req, raw);
-    requests.push(request);
+    requests.push(withoutSecrets(request));
     if (options.verbose) log(`${request.method} ${request.path}${request.rawQuery ? '?' + request.rawQuery : ''}`);
     const rule = faults.take(request.method, request.path);
     if (rule?.hangUp) {
@@ -193,7 +199,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     readBody(req)
       .then((raw) => {
         if (pathname.startsWith('/api/') || pathname === '/api') return handleApi(req, res, raw);
-        if (pathname.startsWith('/__control/')) return handleControl(req, res, raw);
+        if (pathname.startsWith('/__control/')) {
+          // Fault switches and the request record are for tests on this machine only.
+          if (!isLoopback(req.socket.remoteAddress)) return send(res, fail(404, 'Endpoint tidak ditemukan.'));
+          return handleControl(req, res, raw);
+        }
         if (pathname.startsWith('/gateway/')) return gateway(req, res, raw);
         serveStatic(res, pathname, options.webRoot);
       })

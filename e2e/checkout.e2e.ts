@@ -43,8 +43,8 @@ async function walkToGateway(app: AppSession, prefix: string): Promise<void> {
   await app.screenshot(`${prefix}-05-gateway`);
 }
 
-test('a non-member pays for a housing membership through the gateway page and sees it paid', async () => {
-  const app = await openApp('/');
+test('at the address npm start prints, a non-member pays for a housing membership and sees it paid', async () => {
+  const app = await openApp('/', 'localhost');
   const { page, api } = app;
   try {
     await walkToGateway(app, 'checkout-pay');

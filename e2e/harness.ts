@@ -31,8 +31,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** The web export served by a fresh stand-in, opened in a phone-sized Chromium page. */
-export async function openApp(route = '/'): Promise<AppSession> {
+/**
+ * The web export served by a fresh stand-in, opened in a phone-sized Chromium page.
+ * `host` is how the page names the stand-in: `localhost` is the address npm start prints.
+ */
+export async function openApp(route = '/', host: 'localhost' | '127.0.0.1' = '127.0.0.1'): Promise<AppSession> {
   const api = await startDevApi({ webRoot: path.resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist/web') });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -53,7 +56,7 @@ export async function openApp(route = '/'): Promise<AppSession> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(api.url + route);
+  await page.goto(`http://${host}:${api.port}${route}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     api,

@@ -7,8 +7,8 @@ export const WEB_ENV = {
   // The web export is served by the stand-in itself, so the API is same-origin.
   EXPO_PUBLIC_API_BASE_URL: '/api',
   EXPO_PUBLIC_LEAFLET_URL: '/leaflet',
-  // The stand-in serves its gateway page from the same local origin.
-  EXPO_PUBLIC_PAYMENT_HOSTS: '127.0.0.1',
+  // The stand-in serves its gateway page from the same origin: the address npm start prints, or its numeric form.
+  EXPO_PUBLIC_PAYMENT_HOSTS: 'localhost,127.0.0.1',
   EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
 };
 

@@ -20,11 +20,19 @@ console.log(`\nWeb preview: http://localhost:${port}  (demo account in README)\n
 const children = [api];
 if (process.env.NO_EXPO !== '1') {
   const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${lan ?? 'localhost'}:${port}/api`;
-  console.log(`Phones: Expo dev server with EXPO_PUBLIC_API_BASE_URL=${apiBase}\n`);
+  console.log(`Phones and hot reload: Expo dev server with EXPO_PUBLIC_API_BASE_URL=${apiBase}\n`);
+  // The stand-in's gateway page is on whichever of its addresses the app reached it by.
+  const paymentHosts = [new URL(apiBase).hostname, 'localhost', '127.0.0.1'].join(',');
   children.push(
     spawn('npx', ['expo', 'start', '--port', '8081'], {
       stdio: 'inherit',
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_API_BASE_URL: apiBase },
+      env: {
+        EXPO_PUBLIC_PAYMENT_HOSTS: paymentHosts,
+        EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
+        ...process.env,
+        ...EXPO_ENV,
+        EXPO_PUBLIC_API_BASE_URL: apiBase,
+      },
     }),
   );
 }

@@ -1,6 +1,7 @@
 import http from 'node:http';
+import { networkInterfaces } from 'node:os';
 
-import { startDevApi, type DevApi } from '../server';
+import { isLoopback, startDevApi, type DevApi } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string; json: () => any };
@@ -9,14 +10,19 @@ let api: DevApi;
 let token: string;
 
 /** One request to the stand-in, reached as localhost so that addresses built from Host show it. */
-function request(method: string, path: string, options: { body?: unknown; form?: string; auth?: boolean } = {}): Promise<Answer> {
+function request(
+  method: string,
+  path: string,
+  options: { body?: unknown; form?: string; auth?: boolean; via?: { host: string; port: number } } = {},
+): Promise<Answer> {
   const payload = options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   const headers: http.OutgoingHttpHeaders = { Host: `localhost:${api.port}`, Accept: 'application/json' };
   if (options.form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   else if (payload !== undefined) headers['Content-Type'] = 'application/json';
   if (options.auth !== false && token) headers.Authorization = `Bearer ${token}`;
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: api.port, method, path, headers }, (res) => {
+    const { host, port } = options.via ?? { host: '127.0.0.1', port: api.port };
+    const req = http.request({ host, port, method, path, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));
@@ -126,5 +132,65 @@ describe('orders and the payment gateway', () => {
     const order = (await request('POST', '/api/checkout/snap-token', { body: { type: 'subscription', id: 1, qty: 1 } })).json();
     await request('POST', new URL(order.payment_url).pathname, { form: 'outcome=pay' });
     expect((await request('GET', '/api/kosts/1')).json().data).toMatchObject({ has_active_subscription: true, wa_number: '081907654321' });
+  });
+});
+
+describe('what the stand-in keeps and who may steer it', () => {
+  it('keeps the names of password fields but none of their values', async () => {
+    api.requests.splice(0);
+    const login = await request('POST', '/api/auth/login', { body: { email: DEMO_EMAIL, password: DEMO_PASSWORD }, auth: false });
+    await request('POST', '/api/user/change-password', {
+      body: { current_password: DEMO_PASSWORD, password: 'rahasia-baru-1', password_confirmation: 'rahasia-baru-1' },
+    });
+    await request('POST', '/api/auth/register', {
+      body: { name: 'Sinta', email: 'sinta@kalora.id', password: 'rahasia-daftar', password_confirmation: 'rahasia-daftar' },
+      auth: false,
+    });
+    // The answers still saw the real values.
+    expect(login.status).toBe(200);
+    expect(api.store.users[0].password).toBe('rahasia-baru-1');
+    api.store.users[0].password = DEMO_PASSWORD;
+
+    const kept = JSON.stringify(api.requests);
+    for (const secret of [DEMO_PASSWORD, 'rahasia-baru-1', 'rahasia-daftar']) expect(kept).not.toContain(secret);
+    expect(api.requests.map((recorded) => recorded.bodyKeys)).toEqual([
+      ['email', 'password'],
+      ['current_password', 'password', 'password_confirmation'],
+      ['name', 'email', 'password', 'password_confirmation'],
+    ]);
+    expect(api.requests[0].body).toEqual({ email: DEMO_EMAIL, password: '[hidden]' });
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.45.6.7', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.2', false],
+    ['fe80::1', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('counts %s as this machine: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address;
+  (lan ? it : it.skip)('answers its control endpoints on the loopback address only', async () => {
+    const open = await startDevApi({ host: '0.0.0.0' });
+    try {
+      const control = (host: string) =>
+        request('POST', '/__control/fault', { body: { path: '/api/promos', status: 500, times: 1 }, via: { host, port: open.port } });
+      expect((await control(lan!)).status).toBe(404);
+      expect(open.faults.take('GET', '/api/promos')).toBeUndefined();
+      expect((await control('127.0.0.1')).status).toBe(200);
+      expect(open.faults.take('GET', '/api/promos')).toMatchObject({ status: 500 });
+      // The app's own endpoints still answer on the network.
+      expect((await request('GET', '/api/promos', { via: { host: lan!, port: open.port } })).status).toBe(200);
+    } finally {
+      await open.close();
+    }
   });
 });

@@ -52,14 +52,14 @@ beforeEach(async () => {
 });
 
 describe('login', () => {
-  it('sends the e-mail trimmed and the password as typed; a refusal shows its message, fields kept', async () => {
+  it('sends the e-mail trimmed; a refusal shows its message, fields kept', async () => {
     openAt('/auth/login');
     type('Email', '  demo@kalora.id ');
     type('Password', ' kalora 123 ');
     press('Masuk Sekarang');
     await waitFor(() => expect(snackText()).toHaveTextContent('Email atau password salah.'));
     expect(requestsTo('/auth/login').map((request) => request.body)).toEqual([
-      { email: 'demo@kalora.id', password: ' kalora 123 ' },
+      { email: 'demo@kalora.id', password: '[hidden]' },
     ]);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('  demo@kalora.id ');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue(' kalora 123 ');
@@ -67,13 +67,21 @@ describe('login', () => {
     expect(await SecureStorageService.getToken()).toBeUndefined();
   });
 
-  it('stores the token and goes home with the right password', async () => {
-    const view = openAt('/auth/login');
-    type('Email', 'demo@kalora.id');
-    type('Password', 'kalora123');
-    press('Masuk Sekarang');
-    await waitFor(() => expect(view.getPathname()).toBe('/home'));
-    expect(await SecureStorageService.getToken()).toEqual(expect.any(String));
+  it('stores the token and goes home with the password sent as typed, spaces and all', async () => {
+    // The stand-in keeps no password in its request record, so its own account check is the witness.
+    const demo = server.api.store.users[0];
+    const password = demo.password;
+    demo.password = ' kalora 123 ';
+    try {
+      const view = openAt('/auth/login');
+      type('Email', 'demo@kalora.id');
+      type('Password', ' kalora 123 ');
+      press('Masuk Sekarang');
+      await waitFor(() => expect(view.getPathname()).toBe('/home'));
+      expect(await SecureStorageService.getToken()).toEqual(expect.any(String));
+    } finally {
+      demo.password = password;
+    }
   });
 
   it.each([
@@ -187,9 +195,10 @@ describe('registration', () => {
       name: 'Sinta Dewi',
       email: 'a+b@kalora.id',
       phone: '0812345678',
-      password: 'rahasia123',
-      password_confirmation: 'rahasia123',
+      password: '[hidden]',
+      password_confirmation: '[hidden]',
     });
+    expect(server.api.store.pending.get('a+b@kalora.id')?.user.password).toBe('rahasia123');
   });
 
   it('shows the backend refusal on red and stays', async () => {
