@@ -136,18 +136,21 @@ export function recordRequest(req: IncomingMessage, raw: Buffer): RecordedReques
 }
 
 const SECRET_FIELD = /password/i;
-const HIDDEN = '[hidden]';
+
+/** A body with every password field's value replaced; the names stay. */
+export function hidePasswords(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, SECRET_FIELD.test(key) ? '[hidden]' : value]));
+}
 
 /** The request as the stand-in keeps it: password fields keep their names but not their values. */
 export function withoutSecrets(request: RecordedRequest): RecordedRequest {
-  const body = request.body;
-  const secretKeys = body ? Object.keys(body).filter((key) => SECRET_FIELD.test(key)) : [];
-  if (body && secretKeys.length > 0) {
-    const hidden = { ...body, ...Object.fromEntries(secretKeys.map((key) => [key, HIDDEN])) };
+  const { body } = request;
+  if (body && Object.keys(body).some((key) => SECRET_FIELD.test(key))) {
+    const hidden = hidePasswords(body);
     return { ...request, body: hidden, bodyText: /json/i.test(request.contentType) ? JSON.stringify(hidden) : '' };
   }
   // A body read no further (such as a url-encoded form) is kept only when it names no password.
-  return SECRET_FIELD.test(request.bodyText) && !body ? { ...request, bodyText: '' } : request;
+  return !body && SECRET_FIELD.test(request.bodyText) ? { ...request, bodyText: '' } : request;
 }
 
 export function send(res: ServerResponse, reply: Reply): void {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import type { DevApi } from '../../../dev-api/server';
-import type { Json } from '../../../dev-api/http_kit';
+import { hidePasswords, type Json } from '../../../dev-api/http_kit';
 
 /** One service call, the request it must send and what it must make of the answer. */
 export interface RequestCase {
@@ -29,7 +29,8 @@ export async function runRequestCase(api: DevApi, client: ApiClient, requestCase
   if (requestCase.body) {
     expect(request.contentType).toMatch(/^application\/json/);
     expect(request.bodyKeys).toEqual(Object.keys(requestCase.body));
-    expect(request.body).toEqual(requestCase.body);
+    // The stand-in keeps password fields by name only.
+    expect(request.body).toEqual(hidePasswords(requestCase.body));
   } else {
     expect(request.bodyText).toBe('');
   }

@@ -28,6 +28,10 @@ function openForm() {
   return view;
 }
 
+afterEach(() => {
+  server.api.store.users[0].password = DEMO_PASSWORD;
+});
+
 beforeEach(async () => {
   // One stand-in serves the whole file: a changed password is set back for the next sign-in.
   server.api.store.users[0].password = DEMO_PASSWORD;
@@ -58,11 +62,8 @@ describe('change password', () => {
     expect(view.getPathname()).toBe('/home/profile');
     const [request] = passwordRequests();
     expect(request.bodyKeys).toEqual(['current_password', 'password', 'password_confirmation']);
-    expect(request.body).toEqual({
-      current_password: DEMO_PASSWORD,
-      password: 'rahasia baru',
-      password_confirmation: 'rahasia baru',
-    });
+    // The stand-in keeps no password in its record: its account, which checked the current one, is the witness.
+    expect(server.api.store.users[0].password).toBe('rahasia baru');
     expect(authProvider().state.isAuthenticated).toBe(true);
     expect(await SecureStorageService.getToken()).toBe(token);
   });
