@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
+import { SheetSnackBarHost } from '@/widgets/snack_bar';
 
 import { AMBER } from './course_detail_parts';
 import { DOCUMENT_SERVICE_ADDRESS, unitPrice, type LayananService, type OrderChoice, type Turnaround } from './layanan_values';
@@ -34,6 +35,7 @@ export function LayananOrderSheet({
       <KeyboardAvoidingView behavior="padding" style={styles.shade}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
+          <SheetSnackBarHost />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <View style={styles.handle} />
             <View style={styles.summary}>

@@ -10,7 +10,7 @@ import { ApiClient } from '@/core/api/api_client';
 import { CheckoutService } from '@/core/services/content_services';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
-import { showSnackBar } from '@/widgets/snack_bar';
+import { showSnackBar, SnackBarHost } from '@/widgets/snack_bar';
 
 import { GatewayFrame } from './gateway_frame';
 import { gatewayPolicy, type GatewayPolicy } from './gateway_policy';
@@ -161,6 +161,7 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
             </Button>
           </Dialog.Actions>
         </Dialog>
+        {closing ? <SnackBarHost /> : null}
       </Portal>
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, useWindowDime
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles } from '@/theme/app_theme';
+import { SheetSnackBarHost } from '@/widgets/snack_bar';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -24,6 +25,7 @@ export function SheetModal({ visible, title, onClose, maxHeightRatio, children }
       <KeyboardAvoidingView behavior="padding" style={styles.shade}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" />
         <View style={[styles.sheet, { maxHeight: height * maxHeightRatio, paddingBottom: insets.bottom + 16 }]}>
+          <SheetSnackBarHost />
           <View style={styles.handle} />
           <View style={styles.header}>
             <Text style={[AppTextStyles.headlineSmall, styles.title]}>{title}</Text>

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { SheetSnackBarHost } from '@/widgets/snack_bar';
 
 import {
   RADIUS_CHOICES_KM,
@@ -204,6 +205,7 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
       onDismiss={onClosed}
     >
       <BottomSheetView style={styles.fill}>
+        <SheetSnackBarHost />
         <FilterSheetBody
           {...body}
           onClose={close}

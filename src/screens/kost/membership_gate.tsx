@@ -16,6 +16,7 @@ import type { KostModel } from '@/core/models/models';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
+import { SheetSnackBarHost } from '@/widgets/snack_bar';
 
 type TypeWord = 'Kost' | 'Kontrakan';
 
@@ -81,6 +82,7 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
       handleIndicatorStyle={styles.sheetHandle}
     >
       <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
+        <SheetSnackBarHost />
         <View style={styles.sheetBadge}>
           <MaterialIcons name="workspace-premium" size={40} color={AppColors.deepBlue} />
         </View>

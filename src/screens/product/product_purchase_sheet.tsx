@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProductModel, ProductVariantModel } from '@/core/models/models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { SheetSnackBarHost } from '@/widgets/snack_bar';
 
 import { detailPartStyles } from './product_detail_parts';
 import { BagBox, ProductImage } from './product_image';
@@ -67,6 +68,7 @@ export function ProductPurchaseSheet({
       onDismiss={onClosed}
     >
       <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
+        <SheetSnackBarHost />
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} style={styles.close}>
           <MaterialIcons name="close" size={22} color={AppColors.mutedText} />
         </Pressable>

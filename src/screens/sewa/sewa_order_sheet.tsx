@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CheckoutItem } from '@/core/models/checkout_item';
 import type { SewaModel } from '@/core/models/models';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { SheetSnackBarHost } from '@/widgets/snack_bar';
 
 import { OPTION_IMAGES, PHOTO_OPTIONS } from './sewa_detail_content';
 import { DiscountLine, LIGHT_BLUE, OptionCard } from './sewa_detail_parts';
@@ -38,6 +39,7 @@ export function SewaOrderSheet({ sewa, selectedOption, images, onClose, onContin
           style={[styles.panel, { paddingBottom: insets.bottom + 20, transform: [{ translateY: drag.offset }] }]}
           testID="sewa-order-sheet"
         >
+          <SheetSnackBarHost />
           <View style={styles.handle} />
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} style={styles.close}>
             <MaterialIcons name="close" size={22} color={AppColors.mutedText} />

@@ -12,7 +12,7 @@ import { CustomLinkService } from '@/core/services/beasiswa_profile_services';
 import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
-import { showSnackBar, type SnackTone } from '@/widgets/snack_bar';
+import { hideSnackBar, showSnackBar, SnackBarHost, type SnackTone } from '@/widgets/snack_bar';
 
 import { LinkCard, LinkField } from './custom_link_parts';
 import { shortenFailureText, shortenRequestOf, shortLinkPrefix } from './custom_link_rules';
@@ -65,7 +65,10 @@ export function CustomLinkScreen() {
       setAlias('');
       setLabel('');
       refresh();
-      if (mounted.current) setCreated(link.shortUrl);
+      if (mounted.current) {
+        hideSnackBar();
+        setCreated(link.shortUrl);
+      }
     } catch (error) {
       if (mounted.current) say(`Gagal: ${shortenFailureText(failureText('', error))}`, 'error');
     } finally {
@@ -192,6 +195,7 @@ export function CustomLinkScreen() {
             </Button>
           </Dialog.Actions>
         </Dialog>
+        {confirmId !== undefined ? <SnackBarHost /> : null}
       </Portal>
 
       <Snackbar
