@@ -1,16 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SheetSnackBarHost, showSnackBar, SNACK_DURATION_MS, SnackBarHost } from '@/widgets/snack_bar';
 
-let setSheetOpen: (open: boolean) => void = () => undefined;
-
 /** A page under the root host, with a modal sheet that draws above everything before it. */
-function Page() {
-  const [open, setOpen] = useState(false);
-  setSheetOpen = setOpen;
+function Page({ open }: { open: boolean }) {
   return (
     <PaperProvider>
       <View testID="page" />
@@ -29,9 +24,12 @@ function Page() {
 
 const shownTexts = () => screen.queryAllByTestId('snack-bar').map((bar) => bar.props.children);
 
+let setSheetOpen: (open: boolean) => void;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<Page />);
+  const view = render(<Page open={false} />);
+  setSheetOpen = (open) => view.rerender(<Page open={open} />);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -153,7 +153,11 @@ describe('checkout', () => {
     fireEvent.changeText(screen.getByLabelText('Alamat Pengiriman'), '');
     press('Simpan Alamat');
     press('Checkout Sekarang');
-    expect(snackText()).toHaveTextContent('Mohon isi alamat pengiriman produk terlebih dahulu');
+    // Drawn by the open address sheet itself: a modal sheet covers anything the page draws.
+    expect(within(screen.getByTestId('sheet-snack-host')).getByTestId('snack-bar')).toHaveTextContent(
+      'Mohon isi alamat pengiriman produk terlebih dahulu',
+    );
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Simpan Alamat' })).toBeTruthy();
     expect(snapTokenRequests()).toEqual([]);
   });
