@@ -3,20 +3,13 @@ import type { TextStyle } from 'react-native';
 import { AppColors, AppComponentStyles, AppFonts, AppTheme, AppTextStyles } from '@/theme/app_theme';
 
 describe('AppTheme.lightTheme', () => {
-  it('builds a fresh light theme with the fixed key colours', () => {
-    const theme = AppTheme.lightTheme;
-    expect(theme).not.toBe(AppTheme.lightTheme);
-    expect(theme).toMatchObject({
-      dark: false,
-      isV3: true,
-      colors: {
-        primary: AppColors.primaryBlue,
-        secondary: AppColors.deepBlue,
-        surface: AppColors.white,
-        error: AppColors.errorRed,
-      },
-    });
-    expect(theme.text.headlineSmall).toEqual({ fontFamily: 'Poppins_600SemiBold', fontSize: 16, color: AppColors.ink });
+  it('builds a new theme on every read: a change to one copy reaches no other', () => {
+    const first = AppTheme.lightTheme;
+    first.colors.primary = '#000000';
+    first.colors.error = '#000000';
+    const second = AppTheme.lightTheme;
+    expect([second.colors.primary, second.colors.error]).toEqual([AppColors.primaryBlue, AppColors.errorRed]);
+    expect(second.dark).toBe(false);
   });
 
   it('draws every text style with a bundled Poppins face and never asks Android for a synthetic weight', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { UserModel } from '@/core/models/models';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 
 import { accountRoutes, signInDemo } from './profile_test_kit';
 
@@ -65,6 +66,21 @@ describe('edit profile', () => {
     expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('   ');
     expect(authProvider().state.user).toBe(before);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled());
+  });
+
+  it.each(REQUEST_FAILURES)('after a %s request the form is usable again', async (_kind, failure) => {
+    server.api.faults.set({ path: '/api/user/profile', ...failure, times: 1 });
+    openEditor();
+    type('Nama Lengkap', 'Dewi Anggraini');
+    type('Alamat', 'Jl. Pemuda No. 5');
+    press('Simpan Perubahan');
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled());
+    expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Dewi Anggraini');
+    expect(screen.getByLabelText('Alamat').props.value).toBe('Jl. Pemuda No. 5');
+    press('Simpan Perubahan');
+    expect(await screen.findByText('Profil berhasil diperbarui!')).toBeTruthy();
+    expect(profileRequests()).toHaveLength(2);
   });
 
   it('opens with empty fields when no user is known', async () => {

@@ -2,12 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { PaperProvider } from 'react-native-paper';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import CheckoutRoute from '@/app/home/checkout';
 import SubscriptionRoute from '@/app/home/subscription';
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
+import { settings } from '@/config/settings';
 import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
@@ -92,5 +93,43 @@ describe('membership packages', () => {
     press('Coba Lagi');
     await screen.findByTestId('package-1');
     await waitFor(() => expect(packageRequests()).toHaveLength(2));
+  });
+
+  it.each([
+    ['Semua Layanan', 'Pilihan Paket Member Kalora', 'Dapatkan akses penuh ke semua fasilitas kost, kontrakan, dan beasiswa dengan menjadi member Kalora'],
+    ['Kost & Kontrakan', 'Paket Member Kost & Kontrakan', 'Dapatkan nomor kontak pemilik langsung, Google Maps presisi, dan kemudahan booking kamar kost/kontrakan.'],
+    ['Beasiswa', 'Paket Member Beasiswa', 'Akses semua kelas video, download contoh essay/dokumen beasiswa, kalender & simulasi.'],
+  ])('the tab "%s" is headed "%s" and described in full', async (label, heading, description) => {
+    renderRouter(routes, { initialUrl: '/home/subscription?category=kost' });
+    await screen.findByTestId('package-1');
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(screen.getByRole('tab', { name: label })).toBeSelected();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it('shows the header, the trial card with its four boxes, and claims the trial on WhatsApp', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderRouter(routes, { initialUrl: '/home/subscription' });
+    await screen.findByTestId('package-1');
+    expect(screen.getByText('Pilih Paket Member')).toBeTruthy();
+    expect(screen.getByText('Gratis 1 Hari Uji Coba Semua Fasilitas dengan Menjadi Member')).toBeTruthy();
+    expect(screen.getAllByText('02')).toHaveLength(4);
+    expect(['Hari', 'Jam', 'Menit', 'Detik'].every((unit) => screen.getAllByText(unit).length > 0)).toBe(true);
+    press('Jadi Member Sekarang');
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    expect(openURL.mock.calls[0][0]).toBe(
+      `whatsapp://send?phone=${settings.adminWhatsApp}&text=${encodeURIComponent('Halo Admin Kalora, saya ingin klaim uji coba gratis member Kalora.')}`,
+    );
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['no package', [], 'Belum ada paket tersedia'],
+    ['a package without benefits', [{ id: 9, name: 'Basic', price: 25000, benefits: [] }], 'Akses penuh semua fasilitas Kalora'],
+  ])('says so for %s', async (_case, data, text) => {
+    server.api.faults.set({ path: '/api/subscription-packages', status: 200, body: { data } });
+    renderRouter(routes, { initialUrl: '/home/subscription' });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

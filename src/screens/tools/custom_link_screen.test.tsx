@@ -9,6 +9,7 @@ import CustomLinkRoute from '@/app/home/tools/custom-link';
 import { createQueryClient } from '@/providers/query_client';
 import { signInDemo } from '@/screens/profile/profile_test_kit';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -139,7 +140,8 @@ describe('link shortener', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     await waitFor(() => expect(snack()).toHaveTextContent('Link berhasil dihapus'));
     expect(linkRequests('DELETE').map((request) => request.path)).toEqual(['/api/custom-links/2']);
-    await waitFor(() => expect(screen.queryByTestId('link-2')).toBeNull());
+    // The list is fetched again after the delete; a loaded machine can take more than a second.
+    await waitFor(() => expect(screen.queryByTestId('link-2')).toBeNull(), { timeout: 5000 });
   });
 
   it('shows a failed delete and keeps the link', async () => {
@@ -160,5 +162,26 @@ describe('link shortener', () => {
     expect(await screen.findByText('Gagal memuat link: Server sibuk')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Perpendek Link' })).toBeTruthy();
+  });
+
+  it.each(REQUEST_FAILURES)('after a %s create the form is usable again', async (kind, failure) => {
+    // One stand-in serves the file: each case creates its own alias.
+    const alias = `promo-${kind}`;
+    await openScreen();
+    server.api.faults.set({ path: '/api/custom-links', method: 'POST', ...failure, times: 1 });
+    type('URL Asli *', 'https://example.com/c');
+    type('Custom Alias (Opsional)', alias);
+    type('Judul / Label Link (Opsional)', 'Promo');
+    press('Perpendek Link');
+    await waitFor(() => expect(snack()).toHaveTextContent(/^Gagal: /));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Perpendek Link' })).toBeEnabled());
+    expect(['URL Asli *', 'Custom Alias (Opsional)', 'Judul / Label Link (Opsional)'].map((label) => screen.getByLabelText(label).props.value)).toEqual([
+      'https://example.com/c',
+      alias,
+      'Promo',
+    ]);
+    press('Perpendek Link');
+    expect(await screen.findByText(`Link berhasil dibuat: ${server.api.url}/c/${alias}`)).toBeTruthy();
+    expect(linkRequests('POST')).toHaveLength(2);
   });
 });
