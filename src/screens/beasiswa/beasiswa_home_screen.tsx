@@ -14,6 +14,7 @@ import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCalendarModel } from '@/core/models/models';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
@@ -130,6 +131,7 @@ function HubTop({ home, answeredAt }: { home: BeasiswaHome; answeredAt: number }
 const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) {
   const router = useRouter();
   const go = (path: string) => router.push(path as never);
+  const changed = useMarkChanged();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -141,6 +143,7 @@ const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) 
   const save = async (entry: BeasiswaCalendarModel) => {
     try {
       const saved = await new BeasiswaService(ApiClient.instance).toggleSaveKalender(entry.id);
+      changed({ kind: 'saveToggled', item: { kind: 'beasiswa_calendar', key: entry.id } });
       if (shown.current) showSnackBar(saved ? 'Kalender berhasil disimpan' : 'Kalender dihapus dari simpanan', 'default', 1000);
     } catch {
       // A failed save changes nothing on screen.

@@ -9,6 +9,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -44,6 +45,7 @@ export function EssayDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(essayDetailProvider(id));
   const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
+  const changed = useMarkChanged();
   if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
@@ -58,7 +60,10 @@ export function EssayDetailScreen({ id }: { id: number }) {
     );
   }
   const toggleSave = () => {
-    new BeasiswaService(ApiClient.instance).toggleSaveEssay(id).then(setSaved, () => undefined);
+    new BeasiswaService(ApiClient.instance).toggleSaveEssay(id).then((now) => {
+      changed({ kind: 'saveToggled', item: { kind: 'essay', key: id } });
+      setSaved(now);
+    }, () => undefined);
   };
   return <EssayDetailContent answer={detail.data} saved={saved} onToggleSave={toggleSave} bottomInset={insets.bottom} />;
 }

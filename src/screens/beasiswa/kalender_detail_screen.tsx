@@ -10,6 +10,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService, type KalenderDetailResult } from '@/core/services/beasiswa_profile_services';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -53,6 +54,7 @@ export function KalenderDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(kalenderDetailProvider(id));
   const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
+  const changed = useMarkChanged();
   if (detail.status === 'pending') return <DetailLoadingPage />;
   if (detail.status === 'error') {
     return (
@@ -67,7 +69,10 @@ export function KalenderDetailScreen({ id }: { id: number }) {
     );
   }
   const toggleSave = () => {
-    new BeasiswaService(ApiClient.instance).toggleSaveKalender(id).then(setSaved, () => undefined);
+    new BeasiswaService(ApiClient.instance).toggleSaveKalender(id).then((now) => {
+      changed({ kind: 'saveToggled', item: { kind: 'beasiswa_calendar', key: id } });
+      setSaved(now);
+    }, () => undefined);
   };
   return <KalenderDetailContent answer={detail.data} saved={saved} onToggleSave={toggleSave} />;
 }

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +13,7 @@ import { ApiClient } from '@/core/api/api_client';
 import { CheckoutService } from '@/core/services/content_services';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
+import { markChanged } from '@/providers/fresh_data';
 import { failureText } from '@/screens/common/failure_text';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -63,6 +65,7 @@ export function CheckoutScreen({ payload }: { payload: unknown }) {
 
 function CheckoutPage({ item }: { item: CheckoutFields }) {
   const router = useRouter();
+  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const user = useAuthState((state) => state.user);
   const look = checkoutLook(item.type);
@@ -152,9 +155,12 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
     try {
       const request = orderRequest({ type: item.type, id: item.id, qty, courier, address, paymentCode: payment.code });
       const answer = await new CheckoutService(ApiClient.instance).createSnapToken(request);
+      // The order exists now, whether or not this page is still there to show it.
+      markChanged(queryClient, { kind: 'orderPlaced' });
+      const outcome = orderOutcome(answer);
+      if (outcome.kind === 'free') markChanged(queryClient, { kind: 'freeRegistration' });
       if (!shown.current) return;
       setProcessing(false);
-      const outcome = orderOutcome(answer);
       if (outcome.kind === 'free') setFreeDialog(true);
       else if (outcome.kind === 'pay') {
         pushWithPayload(Routes.payment, { payment_url: outcome.paymentUrl, order_id: outcome.orderId });

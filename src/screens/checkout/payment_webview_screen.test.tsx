@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
@@ -14,6 +15,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { CheckoutService } from '@/core/services/content_services';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
+import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
@@ -34,13 +36,16 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
 });
 
 const server = withDevApi();
+const client = createQueryClient();
 
 const routes = {
   _layout: () => (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-      <SnackBarHost />
-    </PaperProvider>
+    <QueryClientProvider client={client}>
+      <PaperProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+        <SnackBarHost />
+      </PaperProvider>
+    </QueryClientProvider>
   ),
   'home/index': () => <Text>home</Text>,
   'home/checkout': () => <Text>checkout page</Text>,

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import { CheckoutService } from '@/core/services/content_services';
+import { markChanged } from '@/providers/fresh_data';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { showSnackBar, SnackBarHost } from '@/widgets/snack_bar';
@@ -35,6 +37,7 @@ export function PaymentWebviewScreen({ payload }: { payload: unknown }) {
 
 function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orderId: string; policy: GatewayPolicy }) {
   const router = useRouter();
+  const queryClient = useQueryClient();
   const [loading, setLoading] = useState(true);
   const [paid, setPaid] = useState<boolean | undefined>(undefined);
   const [closing, setClosing] = useState(false);
@@ -59,6 +62,7 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
     new CheckoutService(ApiClient.instance).paymentStatus(orderId).then(
       (answer) => {
         asking.current = false;
+        markChanged(queryClient, { kind: 'paymentResult' });
         if (!shown.current) return;
         answered.current = true;
         setPaid(answer.is_paid === true);

@@ -25,13 +25,17 @@ export function commentProblem(comment: string): string | undefined {
 
 type Send = (client: ApiClient, id: number, comment: string, rating: number) => Promise<void>;
 
-const SENDERS: Record<string, Send> = {
+export type ReviewKind = 'kost' | 'product' | 'sewa';
+
+const SENDERS: Record<ReviewKind, Send> = {
   kost: (client, id, comment, rating) => new KostService(client).submitComment(id, comment, rating),
   product: (client, id, comment, rating) => new ProductService(client).submitComment(id, comment, rating),
   sewa: (client, id, comment, rating) => new SewaService(client).submitComment(id, comment, rating),
 };
 
 /** The comment call for an item kind; only houses, products and rentals take reviews. */
-export function reviewSender(type: string): Send | undefined {
-  return Object.prototype.hasOwnProperty.call(SENDERS, type) ? SENDERS[type] : undefined;
+export function reviewSender(type: string): { readonly kind: ReviewKind; readonly call: Send } | undefined {
+  if (!Object.prototype.hasOwnProperty.call(SENDERS, type)) return undefined;
+  const kind = type as ReviewKind;
+  return { kind, call: SENDERS[kind] };
 }

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -9,6 +10,7 @@ import { Routes } from '@/config/router';
 import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
+import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
 import { SnackBarHost } from '@/widgets/snack_bar';
@@ -16,13 +18,16 @@ import { SnackBarHost } from '@/widgets/snack_bar';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
 
 const server = withDevApi();
+const client = createQueryClient();
 
 const routes = {
   _layout: () => (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-      <SnackBarHost />
-    </PaperProvider>
+    <QueryClientProvider client={client}>
+      <PaperProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+        <SnackBarHost />
+      </PaperProvider>
+    </QueryClientProvider>
   ),
   'home/index': () => <Text>home</Text>,
   'home/review': ReviewRoute,
@@ -54,7 +59,11 @@ describe('review submission', () => {
     ['kost', 1, 'Kost Putri Melati', '/api/kosts/1/comments'],
     ['product', 4, 'Rice Cooker Mini 1 Liter', '/api/products/4/comments'],
     ['sewa', 2, 'Sewa Toga Wisuda', '/api/sewas/2/comments'],
-  ])('sends the stars and the trimmed comment for a %s, thanks the user and closes', async (type, id, name, path) => {
+  ])('sends the stars and the trimmed comment for a %s, thanks the user, marks its page outdated and closes', async (type, id, name, path) => {
+    const detail = [`${type}Detail`, id];
+    // Kept as a page below would keep it.
+    client.setQueryDefaults(detail, { gcTime: Infinity });
+    client.setQueryData(detail, { shown: true });
     const view = openReview({ type, id, name });
     expect(screen.getByText(name)).toBeTruthy();
     press('Bintang 2');
@@ -67,6 +76,7 @@ describe('review submission', () => {
     expect(commentRequests().map((request) => [request.method, request.path, request.bodyKeys, request.body])).toEqual([
       ['POST', path, ['comment', 'rating'], { comment: 'Bersih dan nyaman', rating: 2 }],
     ]);
+    expect(client.getQueryState(detail)?.isInvalidated).toBe(true);
   });
 
   it('refuses a comment under four characters after trimming and sends nothing', () => {

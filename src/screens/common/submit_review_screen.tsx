@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
+import { markChanged } from '@/providers/fresh_data';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { showSnackBar } from '@/widgets/snack_bar';
@@ -19,6 +21,7 @@ const STARS = [1, 2, 3, 4, 5];
 /** /home/review: stars and a comment for a house, a product or a rental. */
 export function SubmitReviewScreen({ payload }: { payload: unknown }) {
   const router = useRouter();
+  const queryClient = useQueryClient();
   const [target] = useState(() => readReviewPayload(payload));
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
@@ -48,7 +51,8 @@ export function SubmitReviewScreen({ payload }: { payload: unknown }) {
     }
     setSubmitting(true);
     try {
-      await send(ApiClient.instance, target.id, text, Math.round(rating));
+      await send.call(ApiClient.instance, target.id, text, Math.round(rating));
+      markChanged(queryClient, { kind: 'review', item: { kind: send.kind, key: target.id } });
       if (!shown.current) return;
       setSubmitting(false);
       showSnackBar('Terima kasih! Ulasan berhasil dikirim.', 'success');

@@ -15,6 +15,7 @@ import { EventService, type EventDetailResult } from '@/core/services/content_se
 import { formatThousands } from '@/core/utils/format';
 import { isAllowedExternalUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider } from '@/providers/auth_provider';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -42,7 +43,7 @@ const HEADER_BAR = 56;
 export function EventDetailScreen({ slug }: { slug: string }) {
   const queryClient = useQueryClient();
   const detail = useScreenQuery(eventDetailProvider(slug));
-  if (detail.status === 'success') return <EventDetailContent answer={detail.data} />;
+  if (detail.status === 'success') return <EventDetailContent slug={slug} answer={detail.data} />;
   return (
     <View style={styles.plainPage}>
       <PlainTopBar />
@@ -71,12 +72,13 @@ function PlainTopBar() {
   );
 }
 
-function EventDetailContent({ answer }: { answer: EventDetailResult }) {
+function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetailResult }) {
   const event = answer.data;
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(answer.isSaved);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const changed = useMarkChanged();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -97,6 +99,7 @@ function EventDetailContent({ answer }: { answer: EventDetailResult }) {
     if (!signedIn()) return;
     try {
       const next = await new EventService(ApiClient.instance).toggleSave(event.id);
+      changed({ kind: 'saveToggled', item: { kind: 'event', key: slug } });
       if (shown.current) setSaved(next);
     } catch {
       // A failed save leaves the flag as it was, silently.

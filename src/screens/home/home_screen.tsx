@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageShownContext } from '@/providers/screen_shown';
 import { AppColors, AppComponentStyles } from '@/theme/app_theme';
 
 import { HOME_TABS } from './home_tabs';
 
 const bar = AppComponentStyles.bottomBar;
 
-/** The signed-in hub: five pages built once and kept alive under a bottom bar. */
+/** The signed-in hub: five pages built once and kept alive under a bottom bar; each knows whether it is the one shown. */
 export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const insets = useSafeAreaInsets();
@@ -24,7 +25,9 @@ export function HomeScreen() {
             accessibilityElementsHidden={index !== currentIndex}
             importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
           >
-            <Page />
+            <PageShownContext.Provider value={index === currentIndex}>
+              <Page />
+            </PageShownContext.Provider>
           </View>
         ))}
       </View>

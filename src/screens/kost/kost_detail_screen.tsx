@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { ApiClient } from '@/core/api/api_client';
 import type { KostModel } from '@/core/models/models';
@@ -99,6 +100,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
   const [selectedPrice, setSelectedPrice] = useState(0);
   const [descExpanded, setDescExpanded] = useState(false);
   const [rulesExpanded, setRulesExpanded] = useState(false);
+  const changed = useMarkChanged();
 
   const shown = useRef(true);
   useEffect(() => {
@@ -111,6 +113,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
   const toggleSave = async () => {
     try {
       const saved = await new KostService(ApiClient.instance).toggleSave(id);
+      changed({ kind: 'saveToggled', item: { kind: 'kost', key: id } });
       if (!shown.current) return;
       setIsSaved(saved);
       showSnackBar(saved ? 'Disimpan ke favorit!' : 'Dihapus dari simpanan');

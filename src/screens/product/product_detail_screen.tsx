@@ -15,6 +15,7 @@ import type { ProductModel, ProductVariantModel } from '@/core/models/models';
 import { ProductService } from '@/core/services/content_services';
 import { formatThousands } from '@/core/utils/format';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -80,6 +81,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
   const [expanded, setExpanded] = useState(false);
   const [quantity, setQuantity] = useState(1);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const changed = useMarkChanged();
 
   const shown = useRef(true);
   useEffect(
@@ -98,6 +100,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
   const toggleSave = async () => {
     try {
       const now = await new ProductService(ApiClient.instance).toggleSave(id);
+      changed({ kind: 'saveToggled', item: { kind: 'product', key: id } });
       if (!shown.current) return;
       setSaved(now);
       showSnackBar(saveToggleText(now));

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithPayload } from '@/config/navigation_payload';
@@ -10,6 +9,7 @@ import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton, type IconName } from '@/widgets/common_widgets';
 import { failureText } from '@/screens/common/failure_text';
+import { useScreenQuery } from '@/providers/use_screen_query';
 
 import { bookingDetailTime } from './booking_dates';
 import { canContinuePayment, hasEventTicket, paymentPayload, paymentState, type PaymentState } from './booking_detail_rules';
@@ -100,7 +100,7 @@ function BookingDetail({ transaction }: { transaction: TransactionModel }) {
 
 /** One order of the user: its payment state, item and payment, with the way to pay or to the ticket. */
 export function MyBookingDetailScreen({ id }: { id: number }) {
-  const detail = useQuery(transactionDetailProvider(id));
+  const detail = useScreenQuery(transactionDetailProvider(id));
   return (
     <View style={styles.page}>
       <ProfileAppBar title="Rincian Transaksi" />

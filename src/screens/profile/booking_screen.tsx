@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { failureText } from '@/screens/common/failure_text';
+import { useScreenQuery } from '@/providers/use_screen_query';
 
 import { TransactionCard } from './booking_card';
 import { myBookingsProvider } from './booking_providers';
@@ -21,7 +21,7 @@ export const BOOKING_TABS: readonly PagerTab[] = [
 
 function BookingTabContent({ category }: { category: string }) {
   const router = useRouter();
-  const bookings = useQuery(myBookingsProvider(category));
+  const bookings = useScreenQuery(myBookingsProvider(category));
   if (bookings.status === 'pending') return <CentredSpinner />;
   if (bookings.status === 'error') return <CentredText text={failureText('Gagal memuat pesanan: ', bookings.error)} />;
   if (bookings.data.data.length === 0) {

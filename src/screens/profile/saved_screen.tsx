@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppComponentStyles, poppins } from '@/theme/app_theme';
 import { PriceBadge } from '@/widgets/common_widgets';
 import { failureText } from '@/screens/common/failure_text';
+import { useScreenQuery } from '@/providers/use_screen_query';
 
 import { CentredSpinner, CentredText, EmptyListState } from './profile_list_states';
 import { ProfileTabPager } from './profile_tab_pager';
@@ -53,7 +53,7 @@ function SavedTile({ entry, onPress }: { entry: SavedEntry; onPress?: () => void
 
 function SavedTabContent({ category }: { category: string }) {
   const router = useRouter();
-  const saved = useQuery(savedItemsProvider(category));
+  const saved = useScreenQuery(savedItemsProvider(category));
   if (saved.status === 'pending') return <CentredSpinner />;
   if (saved.status === 'error') return <CentredText text={failureText('Gagal memuat: ', saved.error)} />;
   if (saved.data.length === 0) return <EmptyListState icon="bookmark-border" text="Belum ada item yang disimpan" />;

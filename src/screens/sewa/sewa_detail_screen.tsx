@@ -11,6 +11,7 @@ import type { CheckoutItem } from '@/core/models/checkout_item';
 import type { SewaModel } from '@/core/models/models';
 import { SewaService } from '@/core/services/content_services';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
@@ -82,6 +83,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const images = buildImages(sewa);
+  const changed = useMarkChanged();
 
   // A save answer that comes back after the page has gone is dropped.
   const shown = useRef(true);
@@ -95,6 +97,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
   const toggleSave = async () => {
     try {
       const now = await new SewaService(ApiClient.instance).toggleSave(id);
+      changed({ kind: 'saveToggled', item: { kind: 'sewa', key: id } });
       if (shown.current) onSaved(now);
     } catch {
       // The flag stays as it was; the page reports nothing.
