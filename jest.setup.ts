@@ -32,3 +32,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
   };
 });
+
+// The view capture, the gallery and the share sheet are native; tests set their answers.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///data/cache/ReactNative-snapshot-image.png') }));
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' })),
+  Asset: { create: jest.fn(async (filePath: string) => ({ id: '1', uri: filePath })) },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { appErrors, openApp, signInAndOpen } from './harness';
+import { appErrors, ARTIFACTS, openApp, signInAndOpen } from './harness';
 
 test('a student browses the events, opens one and shows an event ticket', async () => {
   const app = await openApp('/');
@@ -37,6 +39,19 @@ test('a student browses the events, opens one and shows an event ticket', async 
     await page.getByText('E-Tiket Resmi Event').waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('event-04-ticket');
+
+    // The preview has no gallery or share sheet: both buttons download the ticket as a PNG.
+    for (const [button, message] of [
+      ['Simpan Tiket', 'E-Tiket berhasil disimpan ke perangkat!'],
+      ['Bagikan', 'E-Tiket siap dibagikan!'],
+    ]) {
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByText(button, { exact: true }).click()]);
+      assert.match(download.suggestedFilename(), /^e-tiket-[A-Za-z0-9_-]+\.png$/);
+      const saved = path.join(ARTIFACTS, `event-05-${download.suggestedFilename()}`);
+      await download.saveAs(saved);
+      assert.deepEqual([...(await readFile(saved)).subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      await page.getByText(message).waitFor({ timeout: 10000 });
+    }
 
     assert.deepEqual(appErrors(app.errors), []);
   } finally {

@@ -1,8 +1,12 @@
+import * as MediaLibrary from 'expo-media-library';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { TransactionModel } from '@/core/models/models';
+import { showSnackBar } from '@/widgets/snack_bar';
 
 import { openEventRoute } from './event_test_kit';
 
@@ -45,11 +49,93 @@ describe('the event ticket route', () => {
     for (const text of ['BELUM LUNAS', 'Event Kalora', '-', 'Rp. 0']) expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('answers "Bagikan" and "Simpan Tiket" with their messages', async () => {
+});
+
+describe('saving and sharing the ticket picture', () => {
+  const FILE = 'file:///data/cache/e-tiket-evt-42.png';
+  const permission = (granted: boolean, canAskAgain = true) =>
+    ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as MediaLibrary.PermissionResponse;
+  const snack = () => screen.getByTestId('snack-bar');
+  const snackColour = () => {
+    for (let node = snack().parent; node; node = node.parent) {
+      const colour = ([node.props.style].flat(Infinity) as ({ backgroundColor?: string } | undefined)[])
+        .reverse()
+        .find((entry) => entry?.backgroundColor !== undefined)?.backgroundColor;
+      if (colour !== undefined) return colour;
+    }
+    return undefined;
+  };
+
+  beforeEach(() => {
+    jest.mocked(captureRef).mockReset().mockResolvedValue(FILE);
+    jest.mocked(MediaLibrary.getPermissionsAsync).mockReset().mockResolvedValue(permission(false));
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockReset().mockResolvedValue(permission(true));
+    jest.mocked(MediaLibrary.Asset.create).mockReset().mockResolvedValue({} as MediaLibrary.Asset);
+    jest.mocked(Sharing.isAvailableAsync).mockReset().mockResolvedValue(true);
+    jest.mocked(Sharing.shareAsync).mockReset().mockResolvedValue(undefined);
+    // The message bar outlives a test: start each one from an empty message.
+    showSnackBar('');
+  });
+
+  async function press(label: 'Simpan Tiket' | 'Bagikan', times = 1) {
     await openTicket(order({ status: 'paid' }));
-    fireEvent.press(await screen.findByText('Bagikan'));
-    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('E-Tiket siap dibagikan!'));
-    fireEvent.press(screen.getByText('Simpan Tiket'));
-    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('E-Tiket berhasil disimpan ke perangkat!'));
+    const button = await screen.findByText(label);
+    for (let tap = 0; tap < times; tap += 1) fireEvent.press(button);
+    await waitFor(() => expect(snack()).toHaveTextContent(/\S/));
+  }
+
+  it.each([
+    ['asked for and granted', permission(false), 1],
+    ['granted before', permission(true), 0],
+  ])('with the permission %s, one tap or two write one PNG of the ticket to the gallery', async (_case, current, asked) => {
+    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(current);
+    await press('Simpan Tiket', 2);
+    expect(snack()).toHaveTextContent('E-Tiket berhasil disimpan ke perangkat!');
+    expect(snackColour()).toBe('#0AD189');
+    expect(jest.mocked(MediaLibrary.requestPermissionsAsync).mock.calls).toEqual(asked ? [[true, ['photo']]] : []);
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(captureRef).mock.calls[0][1]).toMatchObject({ format: 'png', result: 'tmpfile', fileName: 'e-tiket-evt-42' });
+    expect(jest.mocked(MediaLibrary.Asset.create).mock.calls).toEqual([[FILE]]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the permission refused', () => jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(permission(false)), 'izin akses galeri tidak diberikan.'],
+    [
+      'the permission refused for good',
+      () => jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(permission(false, false)),
+      'izin akses galeri tidak diberikan.',
+    ],
+    ['the capture failing', () => jest.mocked(captureRef).mockRejectedValue(new Error('Failed to snapshot view tag 12')), 'gambar tiket tidak dapat dibuat.'],
+    ['the gallery refusing the file', () => jest.mocked(MediaLibrary.Asset.create).mockRejectedValue(new Error('E_IO')), 'gambar tiket tidak dapat ditulis ke galeri.'],
+  ])('with %s, "Simpan Tiket" says so in red', async (_case, arrange, reason) => {
+    arrange();
+    await press('Simpan Tiket');
+    expect(snack()).toHaveTextContent(`Gagal menyimpan E-Tiket: ${reason}`);
+    expect(snackColour()).toBe('#FB4141');
+  });
+
+  it('refused, asks for no picture and writes nothing', async () => {
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(permission(false));
+    await press('Simpan Tiket');
+    expect(captureRef).not.toHaveBeenCalled();
+    expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
+  });
+
+  it('"Bagikan" opens the share sheet with the PNG, then says it is ready', async () => {
+    await press('Bagikan');
+    expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual([[FILE, { mimeType: 'image/png' }]]);
+    expect(snack()).toHaveTextContent('E-Tiket siap dibagikan!');
+    expect(MediaLibrary.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no share sheet on the device', () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false), 'fitur berbagi tidak tersedia di perangkat ini.'],
+    ['the capture failing', () => jest.mocked(captureRef).mockRejectedValue(new Error('Failed to snapshot view tag 12')), 'gambar tiket tidak dapat dibuat.'],
+    ['the share sheet failing', () => jest.mocked(Sharing.shareAsync).mockRejectedValue(new Error('Activity not found')), 'lembar berbagi tidak dapat dibuka.'],
+  ])('with %s, "Bagikan" says so in red', async (_case, arrange, reason) => {
+    arrange();
+    await press('Bagikan');
+    expect(snack()).toHaveTextContent(`Gagal membagikan E-Tiket: ${reason}`);
+    expect(snackColour()).toBe('#FB4141');
   });
 });

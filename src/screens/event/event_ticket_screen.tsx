@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popCurrentRoute } from '@/config/navigation_actions';
 import type { TransactionModel } from '@/core/models/models';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { showSnackBar } from '@/widgets/snack_bar';
+import { showSnackBar, type SnackTone } from '@/widgets/snack_bar';
 
+import { saveTicketImage, shareTicketImage } from './ticket_image';
+import { ticketImageFailureText } from './ticket_image_outcome';
 import { barWidths, ticketTotalText } from './ticket_rules';
 
 const NAVY = '#0F172A';
@@ -15,11 +18,29 @@ const INDIGO = ['#6366F1', '#3730A3'] as const;
 const NOTCH = 12;
 const TEAR_SEGMENTS = Array.from({ length: 30 }, (_, index) => index % 2 === 1);
 const BARS = barWidths();
+const DONE_MESSAGES: Record<'save' | 'share', [string, SnackTone]> = {
+  save: ['E-Tiket berhasil disimpan ke perangkat!', 'success'],
+  share: ['E-Tiket siap dibagikan!', 'default'],
+};
 
 /** The e-ticket of one event order, drawn from the order alone. */
 export function EventTicketScreen({ transaction }: { transaction: TransactionModel }) {
   const insets = useSafeAreaInsets();
   const paid = transaction.isPaid;
+  const picture = useRef<View>(null);
+  // One picture at a time: a second tap while the first is being written would save it twice.
+  const busy = useRef(false);
+  const run = async (action: 'save' | 'share') => {
+    if (busy.current) return;
+    busy.current = true;
+    const make = action === 'save' ? saveTicketImage : shareTicketImage;
+    const outcome = await make(picture.current, transaction.orderId).finally(() => {
+      busy.current = false;
+    });
+    const failure = ticketImageFailureText(action, outcome);
+    if (failure !== undefined) showSnackBar(failure, 'error');
+    else if (outcome === 'done') showSnackBar(...DONE_MESSAGES[action]);
+  };
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
@@ -29,57 +50,59 @@ export function EventTicketScreen({ transaction }: { transaction: TransactionMod
         <Text style={styles.appBarTitle}>E-Tiket Resmi Event</Text>
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
-        <View style={styles.ticket}>
-          <LinearGradient colors={INDIGO} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.head}>
-            <View style={styles.headRow}>
-              <Text style={[styles.tag, styles.tagPlain]}>E-TICKET EVENT</Text>
-              <Text style={[styles.tag, paid ? styles.tagValid : styles.tagUnpaid]}>{paid ? '✓ TIKET VALID' : 'BELUM LUNAS'}</Text>
-            </View>
-            <Text style={styles.eventName}>{transaction.itemName ?? 'Event Kalora'}</Text>
-            <View style={styles.organiser}>
-              <MaterialIcons name="verified" size={14} color="#FBBF24" />
-              <Text style={styles.organiserText}>Diselenggarakan oleh Kalora</Text>
-            </View>
-          </LinearGradient>
+        <View ref={picture} collapsable={false} style={styles.picture}>
+          <View style={styles.ticket}>
+            <LinearGradient colors={INDIGO} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.head}>
+              <View style={styles.headRow}>
+                <Text style={[styles.tag, styles.tagPlain]}>E-TICKET EVENT</Text>
+                <Text style={[styles.tag, paid ? styles.tagValid : styles.tagUnpaid]}>{paid ? '✓ TIKET VALID' : 'BELUM LUNAS'}</Text>
+              </View>
+              <Text style={styles.eventName}>{transaction.itemName ?? 'Event Kalora'}</Text>
+              <View style={styles.organiser}>
+                <MaterialIcons name="verified" size={14} color="#FBBF24" />
+                <Text style={styles.organiserText}>Diselenggarakan oleh Kalora</Text>
+              </View>
+            </LinearGradient>
 
-          <View style={styles.tear}>
-            <View style={styles.dashes}>
-              {TEAR_SEGMENTS.map((drawn, index) => (
-                <View key={index} style={[styles.dash, drawn && styles.dashDrawn]} />
-              ))}
-            </View>
-            <View style={[styles.notch, styles.notchLeft]} />
-            <View style={[styles.notch, styles.notchRight]} />
-          </View>
-
-          <View style={styles.fields}>
-            <View style={styles.fieldRow}>
-              <InfoField label="Kategori" value="Event / Webinar" />
-              <InfoField label="Kode Transaksi" value={`#${transaction.orderId}`} />
-            </View>
-            <View style={styles.fieldRow}>
-              <InfoField label="Waktu Pemesanan" value={transaction.createdAt ?? '-'} />
-              <InfoField label="Total Biaya" value={ticketTotalText(transaction)} />
-            </View>
-            <View style={styles.barcode}>
-              <View style={styles.bars} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                {BARS.map((width, index) => (
-                  <View key={index} style={[styles.bar, { width }]} />
+            <View style={styles.tear}>
+              <View style={styles.dashes}>
+                {TEAR_SEGMENTS.map((drawn, index) => (
+                  <View key={index} style={[styles.dash, drawn && styles.dashDrawn]} />
                 ))}
               </View>
-              <Text style={styles.code}>{transaction.orderId.toUpperCase()}</Text>
+              <View style={[styles.notch, styles.notchLeft]} />
+              <View style={[styles.notch, styles.notchRight]} />
             </View>
-            <Text style={styles.note}>Tunjukkan e-tiket ini kepada panitia saat registrasi ulang event.</Text>
+
+            <View style={styles.fields}>
+              <View style={styles.fieldRow}>
+                <InfoField label="Kategori" value="Event / Webinar" />
+                <InfoField label="Kode Transaksi" value={`#${transaction.orderId}`} />
+              </View>
+              <View style={styles.fieldRow}>
+                <InfoField label="Waktu Pemesanan" value={transaction.createdAt ?? '-'} />
+                <InfoField label="Total Biaya" value={ticketTotalText(transaction)} />
+              </View>
+              <View style={styles.barcode}>
+                <View style={styles.bars} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  {BARS.map((width, index) => (
+                    <View key={index} style={[styles.bar, { width }]} />
+                  ))}
+                </View>
+                <Text style={styles.code}>{transaction.orderId.toUpperCase()}</Text>
+              </View>
+              <Text style={styles.note}>Tunjukkan e-tiket ini kepada panitia saat registrasi ulang event.</Text>
+            </View>
           </View>
         </View>
 
         <View style={styles.buttons}>
-          <Pressable onPress={() => showSnackBar('E-Tiket siap dibagikan!')} accessibilityRole="button" style={[styles.button, styles.outlined]}>
+          <Pressable onPress={() => run('share')} accessibilityRole="button" style={[styles.button, styles.outlined]}>
             <MaterialIcons name="share" size={18} color={AppColors.white} />
             <Text style={styles.buttonText}>Bagikan</Text>
           </Pressable>
           <Pressable
-            onPress={() => showSnackBar('E-Tiket berhasil disimpan ke perangkat!', 'success')}
+            onPress={() => run('save')}
             accessibilityRole="button"
             style={[styles.button, styles.filled]}
           >
@@ -110,6 +133,8 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { ...poppins(700), fontSize: 18, color: AppColors.white },
   body: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  // The saved picture: the ticket on the page's ground, its notches and shadow included.
+  picture: { backgroundColor: NAVY, padding: 12, margin: -12 },
   ticket: {
     backgroundColor: AppColors.white,
     borderRadius: 24,
