@@ -183,7 +183,8 @@ export function ChoiceCard({ title, icon, text, onPress }: ChoiceCardProps) {
     <Card title={title}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.pill}>
         <MaterialIcons name={icon} size={20} color={AppColors.deepBlue} />
-        <Text style={styles.pillText} numberOfLines={1}>
+        {/* Two lines: the automatic method's name does not fit one line of a phone's width. */}
+        <Text style={styles.pillText} numberOfLines={2}>
           {text}
         </Text>
         <MaterialIcons name="chevron-right" size={22} color={AppColors.mutedText} />
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  pillText: { ...poppins(500), flex: 1, fontSize: 14, color: AppColors.ink, marginHorizontal: 10 },
+  pillText: { ...poppins(500), flex: 1, minWidth: 0, fontSize: 14, color: AppColors.ink, marginHorizontal: 10 },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   costValue: { ...poppins(500), fontSize: 14, color: AppColors.ink },
   totalLabel: { ...poppins(600), fontSize: 15, color: AppColors.ink },

@@ -325,9 +325,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: AppColors.softFill,
   },
-  searchInput: { ...poppins(400), flex: 1, fontSize: 13, color: AppColors.ink, paddingVertical: 0 },
+  // A text input keeps its own width in a row unless allowed to shrink: the chip must stay on screen.
+  searchInput: { ...poppins(400), flex: 1, minWidth: 0, fontSize: 13, color: AppColors.ink, paddingVertical: 0 },
   searchDivider: { width: 1, height: 22, backgroundColor: AppColors.line },
   locationChip: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
