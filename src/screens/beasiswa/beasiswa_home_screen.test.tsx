@@ -3,13 +3,14 @@ import '@/screens/kost/native_test_doubles';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import BeasiswaHomeRoute from '@/app/home/beasiswa';
 import { createQueryClient } from '@/providers/query_client';
 import { signIn } from '@/screens/kost/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
+import type { Json } from '../../../dev-api/http_kit';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
 const server = withDevApi();
@@ -29,6 +30,7 @@ function openHub() {
         </QueryClientProvider>
       ),
       'home/beasiswa/index': BeasiswaHomeRoute,
+      'home/[...rest]': () => <Text>landing</Text>,
     },
     { initialUrl: '/home/beasiswa' },
   );
@@ -93,5 +95,73 @@ describe('scholarship hub', () => {
     fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy());
     expect(screen.getByText('Pilihan Kelas Rilis')).toBeTruthy();
+  });
+});
+
+describe('scholarship hub texts and links', () => {
+  const answer: Json = {
+    calendars: [{ id: 11, name: 'Beasiswa LPDP' }],
+    essays: [{ id: 21, title: 'Essay Juara' }],
+    courses: [
+      { id: 31, slug: 'ielts-dasar', title: 'IELTS Dasar' },
+      { id: 32, title: 'TOEFL Cepat' },
+      { id: 33, slug: 'gre', title: 'GRE Intensif' },
+    ],
+    layanans: [{ id: 41, name: 'Simulasi Wawancara' }],
+  };
+  const seeAll = (index: number) => () => fireEvent.press(screen.getAllByText('Lihat Semua')[index]);
+  const tap = (text: string, index = 0) => () => fireEvent.press(screen.getAllByText(text)[index]);
+
+  beforeEach(() => server.api.faults.set({ path: '/api/beasiswa/home', status: 200, body: answer }));
+
+  it('shows its fixed texts', async () => {
+    openHub();
+    await screen.findByText('Beasiswa LPDP');
+    for (const text of [
+      'Platform Kuliah & Beasiswa',
+      'Deadline info',
+      'Essay & LoR',
+      'Persiapan skill',
+      'Simulasi mentor',
+      'Akses Info Beasiswa, Dokumen\n& Kelas Persiapan Beasiswa',
+      'Semua kebutuhan kuliah mulai dari kostan, info beasiswa, dokumen dan skill beasiswa dalam satu aplikasi.',
+      'Info beasiswa terdekat, update hari ini',
+      'Pilihan Dokumen Beasiswa',
+      'Essay dan resume lolos beasiswa yang sudah lolos seleksi beasiswa',
+      'Pilihan Kelas Terbaik',
+      'Kelas beasiswa terpopuler minggu ini',
+      'Pilihan Mentor Simulasi',
+      'Latihan wawancara bersama mentor beasiswa',
+      'Pilihan Kelas Rilis',
+      'Bimbingan intensif persiapan beasiswa terbaik',
+      'Kalora Beasiswa',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each<[string, string, () => void]>([
+    ['the bell', '/home/notifications', () => fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }))],
+    ['"Kalender"', '/home/beasiswa/kalender', tap('Kalender')],
+    ['"Dokumen"', '/home/beasiswa/essay', tap('Dokumen')],
+    ['"Kelas"', '/home/beasiswa/course', tap('Kelas')],
+    ['"Review"', '/home/beasiswa/layanan', tap('Review')],
+    ['"Lihat Semua" of the scholarships', '/home/beasiswa/kalender', seeAll(0)],
+    ['"Lihat Semua (1)" under the scholarships', '/home/beasiswa/kalender', tap('Lihat Semua (1)')],
+    ['"Lihat Semua" of the documents', '/home/beasiswa/essay', seeAll(1)],
+    ['"Lihat Semua" of the best classes', '/home/beasiswa/course', seeAll(2)],
+    ['"Lihat Semua" of the mentors', '/home/beasiswa/layanan', seeAll(3)],
+    ['"Lihat Semua" of the new classes', '/home/beasiswa/course', seeAll(4)],
+    ['a scholarship card', '/home/beasiswa/kalender/11', tap('Beasiswa LPDP')],
+    ['a document card', '/home/beasiswa/essay/21', tap('Essay Juara')],
+    ['a class card, by slug', '/home/beasiswa/course/ielts-dasar', tap('IELTS Dasar')],
+    ['a class card without a slug, by id', '/home/beasiswa/course/32', tap('TOEFL Cepat')],
+    ['a mentor card', '/home/beasiswa/layanan/41', tap('Simulasi Wawancara')],
+    ['"Jadi Member Sekarang" of the countdown', '/home/subscription', tap('Jadi Member Sekarang')],
+  ])('%s pushes %s', async (_control, path, press) => {
+    openHub();
+    await screen.findByText('Beasiswa LPDP');
+    press();
+    expect(screen).toHavePathname(path);
   });
 });

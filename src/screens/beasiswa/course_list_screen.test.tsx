@@ -58,3 +58,25 @@ describe('course list', () => {
     expect(screen.getByText('Jadi Member Sekarang')).toBeTruthy();
   });
 });
+
+describe('course list links', () => {
+  const withSlug = COURSES.find((course) => course.slug !== null)!;
+  const withoutSlug = COURSES.find((course) => course.slug === null)!;
+
+  it.each([
+    ['a course card, by slug', `/home/beasiswa/course/${withSlug.slug}`, withSlug.title],
+    ['a course card without a slug, by id', `/home/beasiswa/course/${withoutSlug.id}`, withoutSlug.title],
+    ['"Jadi Member Sekarang"', '/home/subscription', 'Jadi Member Sekarang'],
+  ])('%s pushes %s', async (_control, path, text) => {
+    const view = openCoursePages('/home/beasiswa/course');
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+  });
+
+  it('opens the membership page on the scholarship tab', async () => {
+    openCoursePages('/home/beasiswa/course');
+    fireEvent.press(await screen.findByText('Jadi Member Sekarang'));
+    expect(await screen.findByTestId('subscription-payload')).toHaveTextContent('{"category":"beasiswa"}');
+  });
+});

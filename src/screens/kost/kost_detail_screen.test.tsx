@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { HOUSES_DATA } from '../../../dev-api/data/housing';
 
@@ -181,5 +182,21 @@ describe('kost detail', () => {
     expect(screen.getByText('Detail Kost')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(screen.getByText('Kost Exclusive Griya Kesra')).toBeTruthy());
+  });
+});
+
+describe('kost detail links', () => {
+  const other = HOUSES_DATA.find((candidate) => candidate.name === 'Kost Putra Al-Fatih Kekalik')!;
+
+  it.each([
+    ['"Lebih banyak"', () => fireEvent.press(screen.getByText('Lebih banyak')), '/home/kost'],
+    ['a card of another house', () => fireEvent.press(screen.getByText(other.name)), `/home/kost/${other.id}`],
+  ])('%s pushes its page above this one', async (_control, press, path) => {
+    const view = await openHouse(1, 'Kost Putri Melati Gomong');
+    await waitFor(() => expect(screen.getByText(other.name)).toBeTruthy());
+    press();
+    expect(view.getPathname()).toBe(path);
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home/kost/1');
   });
 });

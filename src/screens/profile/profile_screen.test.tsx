@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
@@ -75,5 +77,58 @@ describe('profile hub', () => {
     press('Keluar');
     await screen.findByText('login page');
     expect(await SecureStorageService.getToken()).toBeUndefined();
+  });
+});
+
+describe('profile hub texts and links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows its fixed texts', () => {
+    renderRouter(accountRoutes(), { initialUrl: '/home/profile' });
+    for (const text of [
+      'Profile',
+      'Paket Gratis',
+      'Kamu memiliki akses terbatas ke beberapa kost dan kontrakan. Jadi Member Sekarang untuk akses tanpa batas.',
+      'Gratis Tampilkan Kost & Kontrakan',
+      'Kami bukan calo! nikmati terhubung langsung dengan calon penghuni tanpa perantara.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('shows the guest card with its texts, which leads to the login', async () => {
+    await act(() => authProvider().store.setState(AuthState.signedIn(undefined), true));
+    const view = renderRouter(accountRoutes(), { initialUrl: '/home/profile' });
+    expect(screen.getByText('Rasakan Kuliah Jadi Lebih Mudah')).toBeTruthy();
+    expect(screen.getByText('Dapatkan akses ke semua kost, kontrakan, kelas beasiswa dan pengembangan diri.')).toBeTruthy();
+    press('Masuk / Daftar');
+    expect(view.getPathname()).toBe('/auth/login');
+  });
+
+  it.each([
+    ['Edit Profil', '/home/profile/edit'],
+    ['Jadi Member Sekarang', '/home/subscription'],
+    ['Sertifikat Saya', '/home/profile/certificates'],
+    ['Pesanan & Riwayat Transaksi', '/home/profile/booking'],
+    ['Item Tersimpan (Favorit)', '/home/profile/saved'],
+    ['Riwayat Kontak WhatsApp', '/home/profile/contact-log'],
+    ['Tentang Kalora', '/home/profile/terms'],
+    ['Mitra Kost & Kontrakan', '/home/profile/mitra'],
+    ['Mitra Organisasi', '/home/profile/mitra'],
+  ])('"%s" pushes %s', (name, path) => {
+    const view = renderRouter(accountRoutes(), { initialUrl: '/home/profile' });
+    press(name);
+    expect(view.getPathname()).toBe(path);
+  });
+
+  it.each([
+    ['Kontak WA Admin', `whatsapp://send?phone=${settings.adminWhatsApp}&text=${encodeURIComponent('Halo Kalora, saya membutuhkan bantuan.')}`],
+    ['Gabung Komunitas WA', settings.communityLink],
+  ])('"%s" opens %s', async (name, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+    renderRouter(accountRoutes(), { initialUrl: '/home/profile' });
+    press(name);
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    expect(openURL.mock.calls.map(([opened]) => opened)).toEqual([url]);
   });
 });

@@ -109,7 +109,7 @@ describe('membership packages', () => {
   });
 
   it('shows the header, the trial card with its four boxes, and claims the trial on WhatsApp', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
     renderRouter(routes, { initialUrl: '/home/subscription' });
     await screen.findByTestId('package-1');
     expect(screen.getByText('Pilih Paket Member')).toBeTruthy();
