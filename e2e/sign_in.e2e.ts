@@ -61,3 +61,22 @@ test('registration leads to the verification screen with the address', async () 
     await app.close();
   }
 });
+
+test('a sign-in that the server answers after 20 s still signs in', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByText('Masuk Sekarang').waitFor({ timeout: 20000 });
+    app.api.faults.set({ method: 'POST', path: '/api/auth/login', stallMs: 20_000, times: 1 });
+    await page.getByLabel('Email', { exact: true }).first().fill(DEMO_EMAIL);
+    await page.getByLabel('Password', { exact: true }).first().fill(DEMO_PASSWORD);
+    const sentAt = Date.now();
+    await page.getByText('Masuk Sekarang').click();
+    await page.waitForURL('**/home', { timeout: 40000 });
+    assert.ok(Date.now() - sentAt >= 20_000, 'the answer was held for 20 s');
+    await page.getByTestId('tab-Home').waitFor();
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});

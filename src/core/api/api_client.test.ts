@@ -53,6 +53,12 @@ describe('bearer token', () => {
     ['https://kalora.id.evil.com/api/kosts', false],
     ['https://evil.com/?https://kalora.id/api', false],
     ['http://kalora.id/api/kosts', false],
+    ['//evil.com/api/kosts', false],
+    ['//kalora.id/api/kosts', true],
+    ['https://kalora.id@evil.com/api/kosts', false],
+    ['https://kalora.id/api/../admin', false],
+    ['https://kalora.id/api/%2e%2e/admin', false],
+    ['https://kalora.id:8443/api/kosts', false],
   ])('isUnderBaseUrl(%s) is %s', (url, expected) => {
     expect(isUnderBaseUrl(url, 'https://kalora.id/api')).toBe(expected);
   });
@@ -107,7 +113,7 @@ describe('parseError on answers', () => {
   });
 });
 
-describe('parseError on transport failures', () => {
+describe('transport failures under Node, where the socket shows the connect', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 

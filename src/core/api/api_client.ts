@@ -2,6 +2,7 @@ import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -10,7 +11,7 @@ import { settings } from '@/config/settings';
 import { _asString, isJsonObject, type JsonValue } from '@/core/models/json_readers';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 
-import { withConnectSignal } from './connect_signal';
+import { watchConnect } from './connect_signal';
 import { decodeJson, isJsonContentType } from './json_codec';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -35,20 +36,30 @@ export class ApiFailure extends Error {
   }
 }
 
-const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:/i;
+// Absolute ("https://...") or scheme-relative ("//host/..."): both leave the base URL's text.
+const LEAVES_BASE = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
 
 /** True when the request goes to the API itself, so it may carry the token. */
 export function isUnderBaseUrl(url: string | undefined, baseUrl: string): boolean {
-  if (!url || !ABSOLUTE_URL.test(url)) return true;
   const base = baseUrl.replace(/\/+$/, '');
-  const origin = (value: string) => value.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i, (m) => m.toLowerCase());
-  const target = origin(url);
-  const root = origin(base);
-  return target === root || ['/', '?', '#'].some((next) => target.startsWith(root + next));
+  const text = url ?? '';
+  let target: URL;
+  let root: URL;
+  try {
+    root = new URL(`${base}/`);
+    target = new URL(LEAVES_BASE.test(text) ? text : `${base}/${text.replace(/^\/+/, '')}`, root);
+  } catch {
+    return false;
+  }
+  return target.origin === root.origin && `${target.pathname}/`.startsWith(root.pathname);
 }
 
+/** One path segment for a request; a segment that would name another endpoint is refused. */
 export function encodePathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // No request is sent; the caller sees the generic failure text.
+  if (text === '' || text === '.' || text === '..') throw new ApiFailure('other', '');
+  return encodeURIComponent(text);
 }
 
 function decodeBody(data: unknown, contentType: unknown): JsonValue {
@@ -65,30 +76,47 @@ function toAnswer(response: AxiosResponse): ApiAnswer {
   return { status: response.status, data: response.data as JsonValue };
 }
 
-// Times the two phases itself: the platforms' own timeouts do not tell a
-// connection that never opens from a server that never answers.
+function both<E>(first: ((event: E) => void) | undefined, then: () => void): (event: E) => void {
+  return (event) => {
+    then();
+    first?.(event);
+  };
+}
+
+// Times the two phases itself: the platforms' own timeouts do not tell a connection that
+// never opens from a server that never answers. Every sign of traffic restarts the
+// receive limit.
 function phaseTimedAdapter(base: AxiosAdapter): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
       const controller = new AbortController();
       let expired: FailureKind | undefined;
-      let connected = false;
-      const expire = (kind: FailureKind) => () => {
-        expired = kind;
-        controller.abort();
-      };
-      let timer = setTimeout(expire('connectionTimeout'), CONNECT_TIMEOUT_MS);
-      const armReceive = () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = (ms: number, kind: FailureKind) => {
         clearTimeout(timer);
-        timer = setTimeout(expire('receiveTimeout'), RECEIVE_TIMEOUT_MS);
+        timer = setTimeout(() => {
+          expired = kind;
+          controller.abort();
+        }, ms);
       };
-      const onConnected = () => {
-        if (!connected) connected = true;
-        armReceive();
-      };
+      const traffic = () => arm(RECEIVE_TIMEOUT_MS, 'receiveTimeout');
       const outer = config.signal as AbortSignal | undefined;
       outer?.addEventListener?.('abort', () => controller.abort());
-      const timed = withConnectSignal({ ...config, signal: controller.signal, timeout: 0 }, onConnected);
+      let timed: AxiosRequestConfig = {
+        ...config,
+        signal: controller.signal,
+        timeout: 0,
+        onDownloadProgress: both(config.onDownloadProgress, traffic),
+        onUploadProgress: both(config.onUploadProgress, traffic),
+      };
+      if (watchConnect) {
+        arm(CONNECT_TIMEOUT_MS, 'connectionTimeout');
+        timed = watchConnect(timed, traffic);
+      } else {
+        // Unseen, the connection may have been up from the start: only once both limits
+        // have passed is it certain that the server is the one not answering.
+        arm(CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS, 'receiveTimeout');
+      }
       base(timed as InternalAxiosRequestConfig).then(
         (response) => {
           clearTimeout(timer);

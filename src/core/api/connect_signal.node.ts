@@ -4,6 +4,8 @@ import type { Socket } from 'node:net';
 
 import type { AxiosRequestConfig } from 'axios';
 
+import type { ConnectWatch } from './connect_signal';
+
 type RequestFn = typeof http.request;
 
 // Under Node (tests, tooling) the socket itself tells when the TCP connection is up.
@@ -20,11 +22,11 @@ function signalling(module: { request: RequestFn }, onConnected: () => void) {
   };
 }
 
-export function withConnectSignal(config: AxiosRequestConfig, onConnected: () => void): AxiosRequestConfig {
+export const watchConnect: ConnectWatch = (config: AxiosRequestConfig, onConnected: () => void) => {
   const absolute = /^[a-z][a-z0-9+.-]*:/i.test(config.url ?? '');
   const secure = /^https:/i.test((absolute ? config.url : config.baseURL) ?? '');
   return {
     ...config,
     transport: signalling(secure ? https : http, onConnected),
   } as AxiosRequestConfig;
-}
+};

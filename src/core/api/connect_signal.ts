@@ -1,14 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
-// React Native and the browser do not report when a connection is established,
-// so the first sign of the answer (headers or first bytes) ends the connect phase.
-export function withConnectSignal(config: AxiosRequestConfig, onConnected: () => void): AxiosRequestConfig {
-  const previous = config.onDownloadProgress;
-  return {
-    ...config,
-    onDownloadProgress: (event) => {
-      onConnected();
-      previous?.(event);
-    },
-  };
-}
+export type ConnectWatch = (config: AxiosRequestConfig, onConnected: () => void) => AxiosRequestConfig;
+
+// React Native's XMLHttpRequest on Android (OkHttp, with no connect limit of its own) and the
+// browser's report nothing between sending and the answer's headers, so the app cannot see
+// the connection come up on a phone or in the web build.
+export const watchConnect: ConnectWatch | undefined = undefined;
