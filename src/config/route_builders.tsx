@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { FallbackPage, NotFoundScreen } from '@/screens/common/not_found_screen';
 
 import { takePayload } from './navigation_payload';
-import { parseIdParam, textParam } from './router';
+import { parseIdParam, parseSlugParam } from './router';
 
 /** A route whose `[id]` segment must be a whole number; anything else is not found. */
 export function idRoute(Screen: ComponentType<{ id: number }>) {
@@ -15,10 +15,11 @@ export function idRoute(Screen: ComponentType<{ id: number }>) {
   return IdRoute;
 }
 
-/** A route whose `[slug]` segment is passed on as text. */
+/** A route whose `[slug]` segment is passed on as text; a segment that names no item is not found. */
 export function slugRoute(Screen: ComponentType<{ slug: string }>) {
   function SlugRoute() {
-    return <Screen slug={textParam(useLocalSearchParams<{ slug?: string }>().slug)} />;
+    const slug = parseSlugParam(useLocalSearchParams<{ slug?: string }>().slug);
+    return slug === undefined ? <NotFoundScreen /> : <Screen slug={slug} />;
   }
   return SlugRoute;
 }

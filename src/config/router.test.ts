@@ -1,4 +1,4 @@
-import { authRedirect, parseIdParam } from './router';
+import { authRedirect, parseIdParam, parseSlugParam } from './router';
 
 const initialising = { isInitializing: true, isAuthenticated: false };
 const signedIn = { isInitializing: false, isAuthenticated: true };
@@ -59,5 +59,21 @@ describe('parseIdParam', () => {
     [['12', '13'], 12],
   ])('%j → %p', (value, expected) => {
     expect(parseIdParam(value)).toBe(expected);
+  });
+});
+
+describe('parseSlugParam', () => {
+  it.each([
+    ['webinar-beasiswa', 'webinar-beasiswa'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['a b', 'a b'],
+    ['.', undefined],
+    ['..', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [['..', 'x'], undefined],
+  ])('%j → %p', (value, expected) => {
+    expect(parseSlugParam(value)).toBe(expected);
   });
 });

@@ -74,7 +74,13 @@ export function parseIdParam(value: string | string[] | undefined): number | und
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** A text parameter (a `:slug` segment or a query value), as the router decoded it. */
+/** A path's `:slug`, as the router decoded it; empty, "." and ".." name no item and are no slug. */
+export function parseSlugParam(value: string | string[] | undefined): string | undefined {
+  const text = textParam(value);
+  return text === '' || text === '.' || text === '..' ? undefined : text;
+}
+
+/** A text parameter (a query value), as the router decoded it. */
 export function textParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }

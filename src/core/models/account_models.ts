@@ -1,5 +1,5 @@
 import { checkInts } from './dropped_fields';
-import { _asInt, _asString, isJsonObject, MalformedAnswerError, type JsonObject, type JsonValue } from './json_readers';
+import { _asId, _asInt, _asString, isJsonObject, MalformedAnswerError, type JsonObject, type JsonValue } from './json_readers';
 
 /** One order of the signed-in user. */
 export class TransactionModel {
@@ -19,7 +19,7 @@ export class TransactionModel {
 
   static fromJson(json: JsonObject): TransactionModel {
     return new TransactionModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.order_id) ?? '',
       _asString(json.status),
       _asInt(json.amount),
@@ -100,7 +100,7 @@ export class CustomLinkModel {
 
   static fromJson(json: JsonObject): CustomLinkModel {
     return new CustomLinkModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.title) ?? '',
       _asString(json.original_url) ?? '',
       _asString(json.short_url) ?? '',
@@ -135,7 +135,7 @@ export class SubscriptionPackageModel {
 
   static fromJson(json: JsonObject): SubscriptionPackageModel {
     return new SubscriptionPackageModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _asInt(json.price),
       _asInt(json.calculated_price),

@@ -2,6 +2,7 @@ import { checkInts } from './dropped_fields';
 import {
   _asBool,
   _asDouble,
+  _asId,
   _asInt,
   _asString,
   _parseDescription,
@@ -47,7 +48,7 @@ export class BeasiswaLessonModel {
   static fromJson(json: JsonObject): BeasiswaLessonModel {
     checkInts(json.sort_order);
     return new BeasiswaLessonModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.title) ?? '',
       _asBool(json.is_free),
       _asString(json.duration),
@@ -77,7 +78,7 @@ export class BeasiswaCourseModel {
   static fromJson(json: JsonObject): BeasiswaCourseModel {
     checkInts(json.total_reviews);
     return new BeasiswaCourseModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.title) ?? '',
       _asString(json.slug),
       _parseDescription(json.description),
@@ -117,7 +118,7 @@ export class BeasiswaEssayModel {
   static fromJson(json: JsonObject): BeasiswaEssayModel {
     readObject(json.mentor, MentorModel.fromJson);
     return new BeasiswaEssayModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.title) ?? '',
       _asString(json.scholarship_name),
       _asString(json.author_name),
@@ -156,7 +157,7 @@ export class BeasiswaCalendarModel {
 
   static fromJson(json: JsonObject): BeasiswaCalendarModel {
     return new BeasiswaCalendarModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? _asString(json.title) ?? '',
       _parseDescription(json.description),
       _asString(json.deadline),
@@ -191,7 +192,7 @@ export class ReviewLayananModel {
   static fromJson(json: JsonObject): ReviewLayananModel {
     checkInts(json.price, json.total_reviews);
     return new ReviewLayananModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? _asString(json.title) ?? '',
       _asString(json.price_formatted),
       _asDouble(json.rating) ?? 4.9,

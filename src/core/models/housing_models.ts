@@ -2,6 +2,7 @@ import { checkInts } from './dropped_fields';
 import {
   _asBool,
   _asDouble,
+  _asId,
   _asInt,
   _asString,
   _parseDescription,
@@ -119,7 +120,7 @@ export class KostModel {
       ? _asBool(json.need_subscription)
       : !isFreeAccess;
     return new KostModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _asString(json.type_name),
       _asString(json.address),

@@ -4,9 +4,11 @@ import { withDevApi } from '@/test/dev_api';
 import {
   _asBool,
   _asDouble,
+  _asId,
   _asInt,
   _asString,
   _parseDescription,
+  isJsonObject,
   MalformedAnswerError,
   PaginationMeta,
   type JsonValue,
@@ -105,6 +107,44 @@ describe('readers on decoded answers', () => {
   it('a text that parses to infinity fails the whole fromJson', async () => {
     const json = await decoded('{"id":"1e999","name":"Ana"}');
     expect(() => UserModel.fromJson(json as never)).toThrow(MalformedAnswerError);
+  });
+});
+
+describe('what decoding keeps', () => {
+  it.each([
+    ['9007199254740993', '9007199254740993'],
+    ['-9007199254740993', '-9007199254740993'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
+    ['9007199254740991', '9007199254740991'],
+  ])('whole number %s keeps its digits as text', async (json, expected) => {
+    expect(_asString(await decoded(json))).toBe(expected);
+  });
+
+  it.each([
+    ['9007199254740991', 9007199254740991],
+    ['"42"', 42],
+    ['9007199254740993', 'fails'],
+    ['"9007199254740993"', 'fails'],
+    ['1e300', 'fails'],
+  ])('_asId(%s) is %p: an id no number holds exactly never names another item', async (json, expected) => {
+    const value = await decoded(json);
+    if (expected === 'fails') expect(() => _asId(value)).toThrow(MalformedAnswerError);
+    else expect(_asId(value)).toBe(expected);
+  });
+
+  it.each([
+    ['an object', '{"__proto__":{"is_admin":true},"name":"a"}'],
+    ['null', '{"__proto__":null,"name":"a"}'],
+    ['a decimal', '{"__proto__":5.0,"name":"a"}'],
+    ['a big whole number', '{"__proto__":9007199254740993,"name":"a"}'],
+    ['an escaped key, nested in a list', '[{"\\u005f_proto__":{"is_admin":true},"name":"a"}]'],
+  ])('a "__proto__" key holding %s is dropped', async (_name, json) => {
+    const value = await decoded(json);
+    const object = (Array.isArray(value) ? value[0] : value) as Record<string, JsonValue>;
+    expect(Object.getPrototypeOf(object)).toBe(Object.prototype);
+    expect(object).toEqual({ name: 'a' });
+    expect((object as { is_admin?: unknown }).is_admin).toBeUndefined();
+    expect(isJsonObject(object)).toBe(true);
   });
 });
 

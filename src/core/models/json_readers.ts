@@ -9,12 +9,24 @@ export class JsonDecimal {
   }
 }
 
+/** A whole number beyond 2^53, kept as its digits: no JavaScript number holds it exactly. */
+export class JsonInteger {
+  constructor(readonly digits: string) {}
+  get value(): number {
+    return Number(this.digits);
+  }
+  toString(): string {
+    return this.digits;
+  }
+}
+
 export type JsonValue =
   | null
   | undefined
   | boolean
   | number
   | JsonDecimal
+  | JsonInteger
   | string
   | JsonValue[]
   | { [key: string]: JsonValue };
@@ -38,7 +50,13 @@ function decimalText(value: number): string {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDecimal);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonDecimal) &&
+    !(value instanceof JsonInteger)
+  );
 }
 
 function isWhole(value: JsonValue): value is number {
@@ -46,7 +64,7 @@ function isWhole(value: JsonValue): value is number {
 }
 
 function numericValue(value: JsonValue): number | undefined {
-  if (value instanceof JsonDecimal) return value.value;
+  if (value instanceof JsonDecimal || value instanceof JsonInteger) return value.value;
   if (typeof value === 'number') return value;
   return undefined;
 }
@@ -55,7 +73,7 @@ function textForm(value: JsonValue): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value instanceof JsonDecimal) return value.toString();
+  if (value instanceof JsonDecimal || value instanceof JsonInteger) return value.toString();
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   return `{${Object.entries(value)
@@ -100,6 +118,18 @@ export function _asInt(value: JsonValue): number | undefined {
     return clampToInt64(parsed);
   }
   return undefined;
+}
+
+/**
+ * An id: read as `_asInt`, but one that no number holds exactly fails the read, so that it
+ * never names another item.
+ */
+export function _asId(value: JsonValue): number | undefined {
+  const id = _asInt(value);
+  if (id !== undefined && !Number.isSafeInteger(id)) {
+    throw new MalformedAnswerError(`Id terlalu besar: ${textForm(value)}`);
+  }
+  return id;
 }
 
 export function _asDouble(value: JsonValue): number | undefined {

@@ -3,6 +3,7 @@ import { CommentModel } from './housing_models';
 import {
   _asBool,
   _asDouble,
+  _asId,
   _asInt,
   _asString,
   _parseDescription,
@@ -39,7 +40,7 @@ export class ProductVariantModel {
 
   static fromJson(json: JsonObject): ProductVariantModel {
     return new ProductVariantModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name),
       _asInt(json.price),
       _asInt(json.calculated_price),
@@ -72,7 +73,7 @@ export class ProductModel {
   static fromJson(json: JsonObject): ProductModel {
     checkCategoryAndComments(json);
     return new ProductModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _parseDescription(json.description),
       _asInt(json.price),
@@ -124,7 +125,7 @@ export class SewaModel {
     checkInts(json.discount_percentage);
     checkCategoryAndComments(json);
     return new SewaModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _asInt(json.price),
       _asInt(json.calculated_price),
@@ -165,7 +166,7 @@ export class EventModel {
   static fromJson(json: JsonObject): EventModel {
     checkListOrNone(json.speakers, 'speakers');
     return new EventModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _asString(json.slug),
       _parseDescription(json.description),

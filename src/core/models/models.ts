@@ -1,4 +1,4 @@
-import { _asInt, _asString, type JsonObject } from './json_readers';
+import { _asId, _asString, type JsonObject } from './json_readers';
 
 export { PaginationMeta, MalformedAnswerError, type PageResult } from './json_readers';
 export * from './housing_models';
@@ -21,7 +21,7 @@ export class UserModel {
 
   static fromJson(json: JsonObject): UserModel {
     return new UserModel(
-      _asInt(json.id) ?? 0,
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _asString(json.email) ?? '',
       _asString(json.phone),

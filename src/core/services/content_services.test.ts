@@ -13,6 +13,7 @@ import {
   ProductService,
   SewaService,
 } from './content_services';
+import { BeasiswaService } from './beasiswa_profile_services';
 import { runRequestCase, type RequestCase } from './request_cases';
 
 const server = withDevApi();
@@ -439,11 +440,33 @@ describe('answers of the wrong shape fail the call', () => {
     await expect(call(server.client)).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
+  it('a product id that no number holds exactly fails the list instead of naming another product', async () => {
+    const body = '{"data":[{"id":9007199254740993,"name":"Meja"}]}';
+    server.api.faults.set({ path: '/api/products', status: 200, body, contentType: 'application/json' });
+    await expect(new ProductService(server.client).list(1)).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
   it('a failed request rises unchanged', async () => {
     server.api.faults.set({ path: '/api/kosts/1', status: 500, body: { message: 'Server error' } });
     const failure = await new KostService(server.client).detail(1).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiFailure);
     expect((failure as ApiFailure).response?.status).toBe(500);
+  });
+});
+
+describe('path segments that would name another endpoint', () => {
+  it.each([
+    ['an event slug ".."', (c: ApiClient) => new EventService(c).detail('..')],
+    ['an event slug "."', (c: ApiClient) => new EventService(c).detail('.')],
+    ['an empty event slug', (c: ApiClient) => new EventService(c).detail('')],
+    ['a payment status for order ".."', (c: ApiClient) => new CheckoutService(c).paymentStatus('..')],
+    ['a course slug ".."', (c: ApiClient) => new BeasiswaService(c).courseDetail('..')],
+    ['a lesson of course "."', (c: ApiClient) => new BeasiswaService(c).lesson('.', 1)],
+  ])('%s fails without a request', async (_name, call) => {
+    const failure = await call(server.client).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(ApiClient.parseError(failure)).toBe('Terjadi kesalahan. Silakan coba lagi.');
+    expect(server.api.requests).toEqual([]);
   });
 });
 
