@@ -32,6 +32,7 @@ for (const file of filesUnder('dist/web', '.js')) {
 console.table(rows.map(([figure, file, size, extra]) => ({ figure, file, size, extra })));
 
 await run('npx', ['tsx', 'scripts/bench_housing.ts'], { label: 'housing map page' });
+await run('npx', ['tsx', 'scripts/bench_html.ts'], { label: 'HTML readers' });
 
 if (oversized.length > 0) {
   console.error(oversized.join('\n'));

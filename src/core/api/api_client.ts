@@ -84,8 +84,7 @@ function both<E>(first: ((event: E) => void) | undefined, then: () => void): (ev
 }
 
 // Times the two phases itself: the platforms' own timeouts do not tell a connection that
-// never opens from a server that never answers. Every sign of traffic restarts the
-// receive limit.
+// never opens from a server that never answers.
 function phaseTimedAdapter(base: AxiosAdapter): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
@@ -102,20 +101,21 @@ function phaseTimedAdapter(base: AxiosAdapter): AxiosAdapter {
       const traffic = () => arm(RECEIVE_TIMEOUT_MS, 'receiveTimeout');
       const outer = config.signal as AbortSignal | undefined;
       outer?.addEventListener?.('abort', () => controller.abort());
-      let timed: AxiosRequestConfig = {
-        ...config,
-        signal: controller.signal,
-        timeout: 0,
-        onDownloadProgress: both(config.onDownloadProgress, traffic),
-        onUploadProgress: both(config.onUploadProgress, traffic),
-      };
+      const own: AxiosRequestConfig = { ...config, signal: controller.signal, timeout: 0 };
+      let timed: AxiosRequestConfig;
       if (watchConnect) {
         arm(CONNECT_TIMEOUT_MS, 'connectionTimeout');
-        timed = watchConnect(timed, traffic);
+        timed = watchConnect(own, traffic);
       } else {
         // Unseen, the connection may have been up from the start: only once both limits
-        // have passed is it certain that the server is the one not answering.
+        // have passed is it certain that the server is the one not answering. Data moving
+        // either way shows that it is up.
         arm(CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS, 'receiveTimeout');
+        timed = {
+          ...own,
+          onDownloadProgress: both(config.onDownloadProgress, traffic),
+          onUploadProgress: both(config.onUploadProgress, traffic),
+        };
       }
       base(timed as InternalAxiosRequestConfig).then(
         (response) => {

@@ -2,6 +2,10 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 
+import { isAllowedExternalUrl } from './external_url';
+
+export { isAllowedExternalUrl };
+
 /** One form of a link, tried when the forms before it were not accepted. */
 export interface LaunchAttempt {
   readonly url: string;
@@ -9,23 +13,6 @@ export interface LaunchAttempt {
   readonly failureLog?: string;
   /** Open only when the platform reports that some app can handle the link. */
   readonly onlyWhenOpenable?: boolean;
-}
-
-const ALLOWED_SCHEMES = new Set(['https', 'http', 'geo', 'whatsapp']);
-
-/**
- * Whether a link from outside the app (the backend, a deep link) may be handed to another app:
- * web addresses with a host, map places and WhatsApp links only. `intent:`, `file:`, `javascript:`
- * and the like could start arbitrary components or run script.
- */
-export function isAllowedExternalUrl(url: string): boolean {
-  const text = url.trim();
-  // Control characters and blanks inside a link are how parsers get told apart.
-  if (text === '' || /[\s\u0000-\u001f\u007f]/.test(text)) return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
-  if (scheme === undefined || !ALLOWED_SCHEMES.has(scheme)) return false;
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#@]+(?:[/?#]|$)/i.test(text);
-  return text.length > scheme.length + 1;
 }
 
 /**

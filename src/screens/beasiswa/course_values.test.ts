@@ -49,6 +49,8 @@ describe('course texts', () => {
     ['<p> Fresh&nbsp;graduate &amp;\n pekerja </p>', 'Fresh graduate & pekerja'],
     ['<p></p>  <br/>', ''],
     ['&quot;Lolos&quot; &#39;LPDP&#39;', `"Lolos" 'LPDP'`],
+    ['<p>Essay</p><a<a<a', 'Essay <a<a<a'],
+    ['<b>Wawancara</b><!-- catatan', 'Wawancara <!-- catatan'],
   ])('snippet of %p is %p', (html, text) => {
     expect(cleanHtmlSnippet(html)).toBe(text);
   });

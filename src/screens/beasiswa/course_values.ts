@@ -1,4 +1,5 @@
 import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/models';
+import { ELLIPSIS, memoByText, readLimited, replaceTags } from '@/core/utils/backend_text';
 
 /** The path segment of a course: its slug, or its id when it has none. */
 export function courseRouteKey(course: Pick<BeasiswaCourseModel, 'slug' | 'id'>): string {
@@ -11,17 +12,21 @@ export function courseRatingText(rating: number | undefined): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** A plain one-line text out of an HTML description. */
-export function cleanHtmlSnippet(text: string | undefined): string {
-  if (text === undefined) return '';
-  return text
-    .replace(/<[^>]*>/g, ' ')
+const snippetOf = memoByText((html: string) => {
+  const read = readLimited(html);
+  const text = replaceTags(read.text, ' ')
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')
     .replace(/&quot;/g, '"')
     .replace(/&#39;/g, "'")
     .replace(/\s+/g, ' ')
     .trim();
+  return read.cut ? text + ELLIPSIS : text;
+});
+
+/** A plain one-line text out of an HTML description. */
+export function cleanHtmlSnippet(text: string | undefined): string {
+  return text === undefined ? '' : snippetOf(text);
 }
 
 export type CourseAction = 'firstLesson' | 'membership' | 'none';

@@ -106,6 +106,9 @@ describe('event description', () => {
     ['<p>a</p>\n\n\n\n<p>b</p>', 'a\n\nb'],
     ['&lt;script&gt; &amp;amp; &amp;lt;b&amp;gt;&nbsp;x', '<script> &amp; <b> x'],
     ['<div><span></span></div>', ''],
+    ['<p>Info</p><a href=<a href=', 'Info\n<a href=<a href='],
+    ['<<p>x<!-- catatan', 'x<!-- catatan'],
+    ['a<>b', 'a<>b'],
   ])('%j reads %j', (html, text) => {
     expect(stripHtml(html)).toBe(text);
   });

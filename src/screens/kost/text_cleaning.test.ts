@@ -1,3 +1,5 @@
+import { TEXT_READ_LIMIT } from '@/core/utils/backend_text';
+
 import { cleanHtml, getFacilityIcon, rulesList } from './text_cleaning';
 
 describe('cleanHtml', () => {
@@ -12,6 +14,9 @@ describe('cleanHtml', () => {
     ['plain text: trimmed, blank lines collapsed', '  Kamar bersih\n\n\nAir lancar  ', 'Kamar bersih\nAir lancar'],
     ['only tags', '<p></p><br><div></div>', ''],
     ['nothing', undefined, ''],
+    ['"<a" left open stays text', 'Kamar<br><a<a<a', 'Kamar\n<a<a<a'],
+    ['a comment left open stays text', '<p>Dapur</p><!-- catatan', 'Dapur\n<!-- catatan'],
+    ['a text past the read limit ends with an ellipsis', `<p>${'x'.repeat(TEXT_READ_LIMIT)}</p>`, `${'x'.repeat(TEXT_READ_LIMIT - 3)}…`],
   ])('%s', (_case, html, text) => {
     expect(cleanHtml(html)).toBe(text);
   });

@@ -1,10 +1,11 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import { ELLIPSIS, memoByText, readLimited, replaceTags } from '@/core/utils/backend_text';
+
 export type FacilityIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 const BLOCK_END = /<\/p>|<\/div>|<\/li>|<br\s*\/?>/gi;
-const TAG = /<[^>]*>/g;
 // "&amp;" goes before "&lt;" and "&gt;": a doubly escaped "&amp;lt;" ends as "<".
 const ENTITIES: readonly [string, string][] = [
   ['&nbsp;', ' '],
@@ -15,12 +16,17 @@ const ENTITIES: readonly [string, string][] = [
   ['&gt;', '>'],
 ];
 
+const cleanText = memoByText((html: string) => {
+  const read = readLimited(html);
+  let text = replaceTags(read.text.replace(BLOCK_END, '\n'), '');
+  for (const [entity, character] of ENTITIES) text = text.split(entity).join(character);
+  text = text.replace(/\n{2,}/g, '\n').trim();
+  return read.cut ? text + ELLIPSIS : text;
+});
+
 /** The plain text of a description or rules fragment: block ends become line breaks, tags go. */
 export function cleanHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  let text = html.replace(BLOCK_END, '\n').replace(TAG, '');
-  for (const [entity, character] of ENTITIES) text = text.split(entity).join(character);
-  return text.replace(/\n{2,}/g, '\n').trim();
+  return html ? cleanText(html) : '';
 }
 
 // Plain substrings, first row wins: "Parkir Mobil" is a parking spot for a motorbike first.

@@ -19,5 +19,7 @@ it('a slug that reaches a screen as ".." or "." opens the not-found page and ask
     act(() => router.push(location));
     expect(await screen.findByTestId('not-found')).toBeTruthy();
   }
-  expect(server.api.requests.map((request) => request.path)).toEqual([]);
+  // The home's kept-alive tabs load their own lists meanwhile.
+  const itemRequests = server.api.requests.filter((request) => /^\/api\/(events|beasiswa)\//.test(request.path));
+  expect(itemRequests).toEqual([]);
 });

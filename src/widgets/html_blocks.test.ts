@@ -1,4 +1,6 @@
-import { parseHtmlBlocks } from './html_text';
+import { TEXT_READ_LIMIT } from '@/core/utils/backend_text';
+
+import { parseHtmlBlocks } from './html_blocks';
 
 const texts = (html: string) =>
   parseHtmlBlocks(html).map((block) => [block.kind, block.marker ?? '', block.runs.map((run) => run.text).join('')]);
@@ -38,5 +40,34 @@ describe('parseHtmlBlocks', () => {
   ])('a link to %s opens %p', (href, expected) => {
     const [block] = parseHtmlBlocks(`<p><a href="${href}">tautan</a></p>`);
     expect(block.runs[0].href).toBe(expected);
+  });
+
+  it.each([
+    ['"<a" left open', '<p>Halo</p><a<a<a', [['p', '', 'Halo'], ['p', '', '<a<a<a']]],
+    ['"<a href=" left open', 'Lihat <a href=<a href=x', [['p', '', 'Lihat <a href=<a href=x']]],
+    ['a comment left open', '<p>a</p><!-- catatan <p>b</p>', [['p', '', 'a'], ['p', '', '<!-- catatan'], ['p', '', 'b']]],
+    ['a closed comment', '<p>a<!-- <b>x</b> -->b</p>', [['p', '', 'ab']]],
+    ['a comment that ends too soon', '<p><!-->x</p>', [['p', '', '<!-->x']]],
+    ['a "<" before a tag', '<<p>x</p>', [['p', '', '<'], ['p', '', 'x']]],
+    ['a closing sign alone', '<p>1 < 2 > 0</p>', [['p', '', '1 < 2 > 0']]],
+    ['a closing slash with no name', '<p>a</ b></p>', [['p', '', 'a</ b>']]],
+  ])('keeps the text right with %s', (_name, html, expected) => {
+    expect(texts(html)).toEqual(expected);
+  });
+
+  it.each([
+    ['"<a"', '<a'],
+    ['"<!--"', '<!--'],
+    ['"<a href="', '<a href='],
+  ])('reads no more than the limit of 200 KB of %s and marks the cut', (_name, piece) => {
+    const html = piece.repeat(Math.ceil((200 * 1024) / piece.length));
+    const blocks = parseHtmlBlocks(html);
+    const text = blocks.map((block) => block.runs.map((run) => run.text).join('')).join('');
+    expect(text).toBe(`${html.slice(0, TEXT_READ_LIMIT).replace(/\s+/g, ' ').trim()}…`);
+  });
+
+  it('gives the same blocks for the same text without reading it again', () => {
+    const html = '<p>Sekali</p>';
+    expect(parseHtmlBlocks(html)).toBe(parseHtmlBlocks(html));
   });
 });
