@@ -18,6 +18,17 @@ export interface HtmlTextLook {
   headingGap?: number;
 }
 
+/** The small muted body text of the detail pages; a page changes only what it needs. */
+export const MUTED_BODY_LOOK: HtmlTextLook = {
+  fontSize: 12,
+  lineHeight: 1.5,
+  color: AppColors.mutedText,
+  paragraphGap: 6,
+  listGap: 6,
+  listIndent: 16,
+  itemGap: 3,
+};
+
 function runStyle(run: Run, look: HtmlTextLook): TextStyle {
   const weight = run.bold ? 700 : 400;
   return {

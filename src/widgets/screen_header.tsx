@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
@@ -40,17 +40,7 @@ export function BrandFooterCard() {
   );
 }
 
-/** What a detail page shows while its data loads: a white page with a centred spinner. */
-export function DetailLoadingPage() {
-  return (
-    <View style={styles.loading} testID="detail-loading">
-      <ActivityIndicator color={AppColors.primaryBlue} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8, flexShrink: 1 },
   title: { ...poppins(600), fontSize: 17, color: AppColors.ink, flexShrink: 1 },
   header: {

@@ -3,7 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
@@ -14,8 +13,9 @@ import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
-import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
+import { HtmlText, MUTED_BODY_LOOK, type HtmlTextLook } from '@/widgets/html_text';
+import { ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
 import { openBeasiswaMembership } from './countdown_cards';
@@ -69,39 +69,24 @@ const SAMPLE_REVIEWS = [
   },
 ];
 
-const DESCRIPTION_LOOK: HtmlTextLook = {
-  fontSize: 12,
-  lineHeight: 1.55,
-  color: AppColors.mutedText,
-  paragraphGap: 6,
-  listGap: 6,
-  listIndent: 16,
-  itemGap: 3,
-  headingSize: 13,
-  headingGap: 4,
-};
+const DESCRIPTION_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, lineHeight: 1.55, headingSize: 13, headingGap: 4 };
 
 /** One scholarship course, where its member gate decides which lessons open. */
 export function CourseDetailScreen({ slug }: { slug: string }) {
   const detail = useScreenQuery(courseDetailProvider(slug));
-  const insets = useSafeAreaInsets();
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.page, styles.white, { paddingTop: insets.top }]}>
-        <View style={styles.plainBar}>
-          <BackControl title="Detail Kelas" />
-        </View>
-        <View style={styles.centre}>
-          <Text style={styles.errorText}>{failureText('Gagal memuat detail kelas: ', detail.error)}</Text>
-        </View>
-      </View>
-    );
-  }
-  return <CourseDetailContent answer={detail.data} bottomInset={insets.bottom} />;
+  return (
+    <DetailPage
+      query={detail}
+      title="Detail Kelas"
+      errorText={(error) => failureText('Gagal memuat detail kelas: ', error)}
+      errorLook={{ fontSize: 14, color: AppColors.errorRed }}
+    >
+      {(answer) => <CourseDetailContent answer={answer} />}
+    </DetailPage>
+  );
 }
 
-function CourseDetailContent({ answer, bottomInset }: { answer: CourseDetailResult; bottomInset: number }) {
+function CourseDetailContent({ answer }: { answer: CourseDetailResult }) {
   const router = useRouter();
   const course = answer.data;
   const gate = new CourseGate(course, answer.hasSubscription);
@@ -204,14 +189,14 @@ function CourseDetailContent({ answer, bottomInset }: { answer: CourseDetailResu
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: 12 + bottomInset }]}>
+      <DetailFooterBar gap={12}>
         <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat Admin" style={styles.chat}>
           <MaterialIcons name="chat" size={22} color={AppColors.primaryBlue} />
         </Pressable>
         <Pressable onPress={() => run(gate.mainAction)} accessibilityRole="button" style={styles.main}>
           <Text style={styles.mainText}>{gate.mainLabel}</Text>
         </Pressable>
-      </View>
+      </DetailFooterBar>
     </View>
   );
 }
@@ -285,9 +270,6 @@ function MemberBox() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   white: { backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  plainBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  errorText: { ...poppins(400), fontSize: 14, color: AppColors.errorRed, textAlign: 'center' },
   scroll: { paddingBottom: 24 },
   header: { backgroundColor: AppColors.primaryBlue, padding: 16, gap: 8 },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
@@ -359,15 +341,6 @@ const styles = StyleSheet.create({
   memberButtonText: { ...poppins(600), fontSize: 12, color: AppColors.white },
   reviewHeading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', flexWrap: 'wrap' },
   reviewScore: { ...poppins(500), fontSize: 11, color: AppColors.mutedText },
-  bottomBar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: AppColors.white,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.line,
-  },
   chat: {
     width: 50,
     height: 50,

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
@@ -13,8 +12,9 @@ import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
+import { HtmlText, MUTED_BODY_LOOK, type HtmlTextLook } from '@/widgets/html_text';
+import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
 import { AMBER, PictureOr } from './course_detail_parts';
@@ -30,54 +30,34 @@ export function essayDetailProvider(id: number) {
   });
 }
 
-const CONTENT_LOOK: HtmlTextLook = {
-  fontSize: 12,
-  lineHeight: 1.6,
-  color: AppColors.mutedText,
-  paragraphGap: 6,
-  listGap: 6,
-  listIndent: 16,
-  itemGap: 3,
-};
+const CONTENT_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, lineHeight: 1.6 };
 
 /** One document example; a locked one leads to the membership packages instead. */
 export function EssayDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(essayDetailProvider(id));
-  const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
   const changed = useMarkChanged();
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.plainBar}>
-          <BackControl title="Detail Dokumen" />
-        </View>
-        <View style={styles.centre}>
-          <Text style={styles.errorText}>{failureText('Gagal memuat: ', detail.error)}</Text>
-        </View>
-      </View>
-    );
-  }
   const toggleSave = () => {
     new BeasiswaService(ApiClient.instance).toggleSaveEssay(id).then((now) => {
       changed({ kind: 'saveToggled', item: { kind: 'essay', key: id } });
       setSaved(now);
     }, () => undefined);
   };
-  return <EssayDetailContent answer={detail.data} saved={saved} onToggleSave={toggleSave} bottomInset={insets.bottom} />;
+  return (
+    <DetailPage query={detail} title="Detail Dokumen" errorText={(error) => failureText('Gagal memuat: ', error)}>
+      {(answer) => <EssayDetailContent answer={answer} saved={saved} onToggleSave={toggleSave} />}
+    </DetailPage>
+  );
 }
 
 function EssayDetailContent({
   answer,
   saved,
   onToggleSave,
-  bottomInset,
 }: {
   answer: EssayDetailView;
   saved: boolean;
   onToggleSave: () => void;
-  bottomInset: number;
 }) {
   const router = useRouter();
   const essay = answer.data;
@@ -216,14 +196,14 @@ function EssayDetailContent({
         ) : null}
         <BrandFooterCard />
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: bottomInset + 12 }]}>
+      <DetailFooterBar gap={10}>
         <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat Admin" style={styles.chatButton}>
           <MaterialIcons name="chat-bubble-outline" size={22} color={AppColors.deepBlue} />
         </Pressable>
         <Pressable onPress={() => run(access.downloadAction)} accessibilityRole="button" style={[styles.wideButton, styles.mainButton]}>
           <Text style={styles.wideButtonText}>{access.canAccess ? 'Download Dokumen Lengkap' : 'Berlangganan untuk Buka Akses'}</Text>
         </Pressable>
-      </View>
+      </DetailFooterBar>
     </View>
   );
 }
@@ -241,9 +221,6 @@ function InfoLine({ icon, text }: { icon: 'apartment' | 'school' | 'visibility';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
-  plainBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  errorText: { ...poppins(400), fontSize: 13, color: AppColors.errorRed, textAlign: 'center' },
   scroll: { paddingBottom: 24 },
   card: {
     marginHorizontal: 16,
@@ -307,15 +284,6 @@ const styles = StyleSheet.create({
   },
   fileButtonText: { ...poppins(600), fontSize: 13, color: AppColors.deepBlue },
   layanans: { paddingHorizontal: 16, gap: 12, height: 220 },
-  bottomBar: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.line,
-    backgroundColor: AppColors.white,
-  },
   chatButton: {
     width: 48,
     height: 48,

@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
@@ -15,8 +14,9 @@ import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
-import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, BrandFooterCard, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailPage } from '@/widgets/detail_page';
+import { HtmlText, MUTED_BODY_LOOK, type HtmlTextLook } from '@/widgets/html_text';
+import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
 import { StaticCountdownCard } from './countdown_cards';
@@ -39,42 +39,24 @@ export function recommendedCoursesProvider() {
   });
 }
 
-const DESCRIPTION_LOOK: HtmlTextLook = {
-  fontSize: 12,
-  lineHeight: 1.5,
-  color: AppColors.mutedText,
-  paragraphGap: 6,
-  listGap: 6,
-  listIndent: 16,
-  itemGap: 4,
-};
+const DESCRIPTION_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, itemGap: 4 };
 
 /** One scholarship of the calendar, with its registration link and two recommended classes. */
 export function KalenderDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(kalenderDetailProvider(id));
-  const insets = useSafeAreaInsets();
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
   const changed = useMarkChanged();
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.plainBar}>
-          <BackControl title="Detail Beasiswa" />
-        </View>
-        <View style={styles.centre}>
-          <Text style={styles.errorText}>{failureText('Gagal memuat: ', detail.error)}</Text>
-        </View>
-      </View>
-    );
-  }
   const toggleSave = () => {
     new BeasiswaService(ApiClient.instance).toggleSaveKalender(id).then((now) => {
       changed({ kind: 'saveToggled', item: { kind: 'beasiswa_calendar', key: id } });
       setSaved(now);
     }, () => undefined);
   };
-  return <KalenderDetailContent answer={detail.data} saved={saved} onToggleSave={toggleSave} />;
+  return (
+    <DetailPage query={detail} title="Detail Beasiswa" errorText={(error) => failureText('Gagal memuat: ', error)}>
+      {(answer) => <KalenderDetailContent answer={answer} saved={saved} onToggleSave={toggleSave} />}
+    </DetailPage>
+  );
 }
 
 function KalenderDetailContent({
@@ -214,9 +196,6 @@ function SmallLine({ icon, text }: { icon: IconName; text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
-  plainBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  errorText: { ...poppins(400), fontSize: 13, color: AppColors.errorRed, textAlign: 'center' },
   scroll: { paddingBottom: 24 },
   card: {
     marginHorizontal: 16,

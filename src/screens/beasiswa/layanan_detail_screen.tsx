@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
@@ -16,8 +15,9 @@ import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
-import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { BackControl, ScholarshipHeader, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
+import { HtmlText, MUTED_BODY_LOOK } from '@/widgets/html_text';
+import { ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
 import { ReviewTile } from './course_detail_parts';
@@ -44,37 +44,18 @@ export function layananDetailProvider(id: number) {
   });
 }
 
-const SECTION_LOOK: HtmlTextLook = {
-  fontSize: 12,
-  lineHeight: 1.5,
-  color: AppColors.mutedText,
-  paragraphGap: 6,
-  listGap: 6,
-  listIndent: 16,
-  itemGap: 3,
-};
 
 /** One review service: its reviewer, rating and description, a chat and the order sheet. */
 export function LayananDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(layananDetailProvider(id));
-  const insets = useSafeAreaInsets();
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.plainBar}>
-          <BackControl title="Detail Review Dokumen" />
-        </View>
-        <View style={styles.centre}>
-          <Text style={styles.errorText}>{failureText('Gagal memuat: ', detail.error)}</Text>
-        </View>
-      </View>
-    );
-  }
-  return <LayananDetailContent service={detail.data} bottomInset={insets.bottom} />;
+  return (
+    <DetailPage query={detail} title="Detail Review Dokumen" errorText={(error) => failureText('Gagal memuat: ', error)}>
+      {(service) => <LayananDetailContent service={service} />}
+    </DetailPage>
+  );
 }
 
-function LayananDetailContent({ service, bottomInset }: { service: LayananService; bottomInset: number }) {
+function LayananDetailContent({ service }: { service: LayananService }) {
   const [ordering, setOrdering] = useState(false);
   const stars = filledStars(service.rating);
   const chat = () => void launchWhatsAppUrl(layananChatMessage(service.name), settings.adminWhatsApp);
@@ -122,7 +103,7 @@ function LayananDetailContent({ service, bottomInset }: { service: LayananServic
             <View key={index} style={styles.section}>
               <Text style={styles.sectionTitle}>{section.title}</Text>
               <View style={styles.sectionBox}>
-                <HtmlText html={section.content} look={SECTION_LOOK} />
+                <HtmlText html={section.content} look={MUTED_BODY_LOOK} />
               </View>
             </View>
           ))
@@ -159,14 +140,14 @@ function LayananDetailContent({ service, bottomInset }: { service: LayananServic
         </View>
         <View style={styles.bottomSpace} />
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: bottomInset + 12 }]}>
+      <DetailFooterBar gap={10}>
         <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat Admin" style={styles.chatButton}>
           <MaterialIcons name="chat-bubble-outline" size={22} color={AppColors.deepBlue} />
         </Pressable>
         <View style={styles.flex}>
           <GradientButton label={`Pesan Review (${service.priceLabel})`} onPressed={() => setOrdering(true)} />
         </View>
-      </View>
+      </DetailFooterBar>
       {ordering ? <LayananOrderSheet service={service} onClose={() => setOrdering(false)} onOrder={order} /> : null}
     </View>
   );
@@ -199,9 +180,6 @@ function ReviewerPicture({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
-  plainBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  errorText: { ...poppins(400), fontSize: 13, color: AppColors.errorRed, textAlign: 'center' },
   scroll: { paddingBottom: 16 },
   banner: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, borderRadius: 16, padding: 16, minHeight: 170 },
   bannerText: { flex: 1, justifyContent: 'space-between', gap: 8 },
@@ -254,16 +232,6 @@ const styles = StyleSheet.create({
   heading: { ...poppins(700), fontSize: 15, color: AppColors.ink, marginHorizontal: 16, marginTop: 18, marginBottom: 8 },
   reviews: { marginHorizontal: 16, gap: 10 },
   bottomSpace: { height: 40 },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.line,
-    backgroundColor: AppColors.white,
-  },
   chatButton: {
     width: 50,
     height: 50,

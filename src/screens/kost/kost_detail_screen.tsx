@@ -16,8 +16,8 @@ import { KostService, type DetailResult } from '@/core/services/content_services
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
-import { ErrorRetryView } from '@/widgets/query_view';
-import { BackControl, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailPage } from '@/widgets/detail_page';
+import { BackControl } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
 import { failureText } from '@/screens/common/failure_text';
 
@@ -62,23 +62,17 @@ export function KostDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(kostDetailProvider(id));
   // Asked for at once, beside the detail, not after it.
   const others = useQuery(otherKostListProvider());
-  const insets = useSafeAreaInsets();
-
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <BackControl title="Detail Kost" />
-        </View>
-        <ErrorRetryView
-          message={failureText('Gagal memuat detail kost: ', detail.error)}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: kostDetailProvider(id).queryKey })}
-        />
-      </View>
-    );
-  }
-  return <KostDetailContent id={id} answer={detail.data} others={others} />;
+  return (
+    <DetailPage
+      query={detail}
+      title="Detail Kost"
+      errorText={(error) => failureText('Gagal memuat detail kost: ', error)}
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: kostDetailProvider(id).queryKey })}
+      errorLook={{ bar: styles.header, background: AppColors.pageBackground }}
+    >
+      {(answer) => <KostDetailContent id={id} answer={answer} others={others} />}
+    </DetailPage>
+  );
 }
 
 interface ContentProps {

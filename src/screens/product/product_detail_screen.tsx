@@ -19,7 +19,8 @@ import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { BackControl, BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailPage } from '@/widgets/detail_page';
+import { BackControl, BrandFooterCard } from '@/widgets/screen_header';
 import { showSnackBar } from '@/widgets/snack_bar';
 import { failureText } from '@/screens/common/failure_text';
 
@@ -54,22 +55,16 @@ const DEFAULT_REVIEW_COUNT = 2300;
 /** One marketplace product: photos, prices, variants, seller and the way to buy it. */
 export function ProductDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(productDetailProvider(id));
-  const insets = useSafeAreaInsets();
-
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <BackControl title="Detail" />
-        </View>
-        <View style={styles.centre}>
-          <Text style={styles.errorText}>{failureText('Error: ', detail.error)}</Text>
-        </View>
-      </View>
-    );
-  }
-  return <ProductPage id={id} product={detail.data.data} firstIsSaved={detail.data.isSaved} />;
+  return (
+    <DetailPage
+      query={detail}
+      title="Detail"
+      errorText={(error) => failureText('Error: ', error)}
+      errorLook={{ fontSize: 14, color: AppColors.ink, bar: styles.header }}
+    >
+      {(answer) => <ProductPage id={id} product={answer.data} firstIsSaved={answer.isSaved} />}
+    </DetailPage>
+  );
 }
 
 function ProductPage({ id, product, firstIsSaved }: { id: number; product: ProductModel; firstIsSaved: boolean }) {
@@ -273,8 +268,6 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { ...poppins(400), fontSize: 14, color: AppColors.ink, textAlign: 'center' },
   header: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: AppColors.white },
   scroll: { paddingBottom: 0 },
   block: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },

@@ -16,7 +16,8 @@ import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { BackControl, BrandFooterCard, DetailLoadingPage } from '@/widgets/screen_header';
+import { DetailPage } from '@/widgets/detail_page';
+import { BackControl, BrandFooterCard } from '@/widgets/screen_header';
 
 import { OPTION_IMAGES, PHOTO_OPTIONS, SAMPLE_REVIEWS, SEWA_SECTIONS } from './sewa_detail_content';
 import {
@@ -50,24 +51,18 @@ export function sewaDetailProvider(id: number) {
 }
 
 export function SewaDetailScreen({ id }: { id: number }) {
-  const insets = useSafeAreaInsets();
   const detail = useScreenQuery(sewaDetailProvider(id));
   const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
-
-  if (detail.status === 'pending') return <DetailLoadingPage />;
-  if (detail.status === 'error') {
-    return (
-      <View style={[styles.white, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <BackControl title="Detail" />
-        </View>
-        <View style={styles.centre}>
-          <Text style={styles.failure}>{failureText('Gagal memuat: ', detail.error)}</Text>
-        </View>
-      </View>
-    );
-  }
-  return <SewaDetailContent id={id} sewa={detail.data.data} saved={saved} onSaved={setSaved} />;
+  return (
+    <DetailPage
+      query={detail}
+      title="Detail"
+      errorText={(error) => failureText('Gagal memuat: ', error)}
+      errorLook={{ fontSize: 14, color: AppColors.mutedText, bar: styles.header }}
+    >
+      {(answer) => <SewaDetailContent id={id} sewa={answer.data} saved={saved} onSaved={setSaved} />}
+    </DetailPage>
+  );
 }
 
 interface ContentProps {
@@ -233,8 +228,6 @@ function InfoRow({ icon, color, text, strong = false }: { icon: 'local-offer' | 
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { ...poppins(400), fontSize: 14, color: AppColors.mutedText, textAlign: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
