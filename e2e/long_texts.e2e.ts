@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_CONTACT_LOGS, DEMO_ORDERS } from '../dev-api/data/account';
 import { HOUSES_DATA } from '../dev-api/data/housing';
 import { PRODUCTS } from '../dev-api/data/marketplace';
 
@@ -10,6 +11,7 @@ import { appErrors, fullPageShot, openApp, PHONE, signInAndOpen, type AppSession
 
 const LONG_NAME = 'Kost Putri Melati Gomong Dekat Gerbang Utama Kampus Unram 01';
 const LONG_PRODUCT = 'Kasur Lipat Busa Inoac Tebal 15 cm Ukuran 90x200 Anti Kempes';
+const LONG_OWNER = 'Ibu Hj. Baiq Nurhayati Binti Lalu Muhammad Saleh Al-Gomong 7';
 const LONG_ADDRESS =
   'Jl. Kaktus Gang Mawar Merah No. 12A, RT 003 RW 007, Kelurahan Gomong, Kecamatan Selaparang, Kota Mataram, ' +
   'Nusa Tenggara Barat 83122, di belakang Masjid Al-Ikhlas, pagar hijau dekat laundry Bu Ani 24 j';
@@ -46,10 +48,25 @@ async function withLongTexts(run: (app: AppSession) => Promise<void>): Promise<v
   const house = HOUSES_DATA[0];
   const product = PRODUCTS.find((candidate) => candidate.id === 5);
   assert.ok(product);
-  const kept = { houseName: house.name, houseAddress: house.address, productName: product.name };
+  const order = DEMO_ORDERS.find((candidate) => candidate.id === 3);
+  const contact = DEMO_CONTACT_LOGS[0];
+  assert.ok(order);
+  const kept = {
+    houseName: house.name,
+    houseAddress: house.address,
+    productName: product.name,
+    orderItem: order.item_name,
+    orderAddress: order.address,
+    contactItem: contact.item_name,
+    contactOwner: contact.owner_name,
+  };
   house.name = LONG_NAME;
   house.address = LONG_ADDRESS;
   product.name = LONG_PRODUCT;
+  order.item_name = LONG_PRODUCT;
+  order.address = LONG_ADDRESS;
+  contact.item_name = LONG_NAME;
+  contact.owner_name = LONG_OWNER;
   const app = await openApp('/');
   try {
     app.api.store.users[0].name = LONG_NAME.replace('Kost', 'Dewi');
@@ -60,6 +77,10 @@ async function withLongTexts(run: (app: AppSession) => Promise<void>): Promise<v
     house.name = kept.houseName;
     house.address = kept.houseAddress;
     product.name = kept.productName;
+    order.item_name = kept.orderItem;
+    order.address = kept.orderAddress;
+    contact.item_name = kept.contactItem;
+    contact.owner_name = kept.contactOwner;
     await app.close();
   }
 }
@@ -114,6 +135,35 @@ test('the checkout with a long name, address and product shows its payment metho
     await page.getByLabel('Edit Profil').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     await app.screenshot('long-texts-profile');
+    assert.deepEqual(await cutAtTheRightEdge(page), []);
+  });
+});
+
+test('the account pages with a long item, owner and address keep every text inside the screen', async () => {
+  await withLongTexts(async (app) => {
+    const { page } = app;
+    await signInAndOpen(app, '/home/profile/booking');
+    await page.getByText(new RegExp(`^${LONG_PRODUCT.slice(0, 20)}`)).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('long-texts-bookings');
+    assert.deepEqual(await cutAtTheRightEdge(page), []);
+
+    await signInAndOpen(app, '/home/profile/booking/3');
+    await page.getByText('Menunggu Pembayaran').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('long-texts-booking-detail');
+    assert.deepEqual(await cutAtTheRightEdge(page), []);
+
+    await signInAndOpen(app, '/home/profile/contact-log');
+    await page.getByText(LONG_NAME).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('long-texts-contact-log');
+    assert.deepEqual(await cutAtTheRightEdge(page), []);
+
+    await signInAndOpen(app, '/home/profile/edit');
+    await page.getByText('Simpan Perubahan').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('long-texts-edit-profile');
     assert.deepEqual(await cutAtTheRightEdge(page), []);
   });
 });
