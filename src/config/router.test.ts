@@ -55,6 +55,12 @@ describe('parseIdParam', () => {
     ['', undefined],
     [' 5', undefined],
     ['99999999999999999999', undefined],
+    ['0x1f', undefined],
+    ['1e3', undefined],
+    ['5 ', undefined],
+    ['5/lesson', undefined],
+    ['--5', undefined],
+    ['\uff15', undefined],
     [undefined, undefined],
     [['12', '13'], 12],
   ])('%j → %p', (value, expected) => {

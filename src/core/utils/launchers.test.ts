@@ -172,6 +172,16 @@ describe('isAllowedExternalUrl', () => {
     ['intent://x#Intent;end', false],
     ['/relative/path', false],
     ['', false],
+    ['geo:', false],
+    ['whatsapp:', false],
+    ['https://kalora.id\tx', false],
+    ['https://kalora.id/\u0000', false],
+    ['https://kalora.id\\@evil.example/', false],
+    ['https:kalora.id', false],
+    ['https:///kalora.id', false],
+    ['market://details?id=x', false],
+    ['sms:0812', false],
+    ['  https://kalora.id  ', true],
   ])('%p → %p', (url, allowed) => {
     expect(isAllowedExternalUrl(url)).toBe(allowed);
   });

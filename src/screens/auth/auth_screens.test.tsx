@@ -333,6 +333,23 @@ describe('password reset request', () => {
   });
 });
 
+describe('fixed texts', () => {
+  it.each([
+    ['/auth/login', ['Selamat Datang! 👋', 'Masuk untuk lanjutkan perjalananmu', 'Lupa Password?', 'Belum punya akun?', 'Daftar Sekarang', 'Masuk Sekarang']],
+    ['/auth/register', ['Buat Akun Baru', 'Daftar sekali, nikmati semua fitur Kalora', 'Sudah punya akun?', 'Masuk', 'Daftar Sekarang']],
+    ['/auth/verify-email?email=x%40kalora.id', ['Verifikasi Email', 'Cek Email Kamu', 'Kirim Ulang Kode', 'Verifikasi']],
+    ['/auth/forgot-password', ['Lupa Password', 'Reset Password', 'Masukkan email terdaftarmu, kami akan kirimkan link reset password.', 'Kirim Link Reset']],
+  ])('%s shows its texts', (url, texts) => {
+    openAt(url);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('names the address the code went to', () => {
+    openAt('/auth/verify-email?email=x%40kalora.id');
+    expect(screen.getByText(/^Kami mengirimkan kode verifikasi 6 digit ke/)).toHaveTextContent(/x@kalora\.id/);
+  });
+});
+
 describe('a form after a refused or a failed request', () => {
   const code = { 'Digit 1': '1', 'Digit 2': '2', 'Digit 3': '3', 'Digit 4': '4', 'Digit 5': '5', 'Digit 6': '6' };
   const forms: [string, string, string, string, Record<string, string>][] = [

@@ -172,6 +172,7 @@ describe('amounts and the payment detail card', () => {
   it.each([
     ['a fractional price drops its fraction', { id: 1, price: new JsonDecimal(15000.7) }, 15000, 'Kurir (Rp 15.000)'],
     ['no price adds nothing', { id: 1, name: 'JNE' }, 0, 'JNE (Rp 0)'],
+    ['a price written as text adds nothing', { id: 1, name: 'JNE', price: '15000' }, 0, 'JNE (Rp 0)'],
   ])('courier: %s', (_case, courier, fee, card) => {
     expect(checkoutAmounts({ type: 'product', price: 1000, qty: 1, courier }).courierFee).toBe(fee);
     expect(courierCardText(courier)).toBe(card);

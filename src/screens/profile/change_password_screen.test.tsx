@@ -94,6 +94,22 @@ describe('change password', () => {
     expect(passwordRequests()).toHaveLength(2);
   });
 
+  it('shows its title, heading, advice and the hint of each field', () => {
+    openForm();
+    for (const text of ['Ganti Password', 'Perbarui Kata Sandi', 'Gunakan kombinasi minimal 8 karakter dengan huruf dan angka untuk keamanan optimal.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // A hint shows once its field has the focus.
+    for (const [label, hint] of [
+      ['Password Saat Ini', 'Masukkan password lama'],
+      ['Password Baru', 'Min. 8 karakter'],
+      ['Konfirmasi Password Baru', 'Ulangi password baru'],
+    ]) {
+      fireEvent(field(label), 'focus');
+      expect(field(label).props.placeholder).toBe(hint);
+    }
+  });
+
   it('shows only the field whose eye button was pressed', () => {
     openForm();
     press('Tampilkan Password Baru');

@@ -83,6 +83,19 @@ describe('edit profile', () => {
     expect(profileRequests()).toHaveLength(2);
   });
 
+  it('shows its title and the hints of its fields', () => {
+    openEditor();
+    expect(screen.getAllByText('Edit Profil').length).toBeGreaterThan(0);
+    for (const [label, hint] of [
+      ['Nama Lengkap', 'Nama lengkap kamu'],
+      ['Nomor HP (WhatsApp)', '08xxxxxxxxxx'],
+      ['Alamat', 'Alamat domisili kamu saat ini'],
+    ]) {
+      fireEvent(screen.getByLabelText(label), 'focus');
+      expect(screen.getByLabelText(label).props.placeholder).toBe(hint);
+    }
+  });
+
   it('opens with empty fields when no user is known', async () => {
     await act(() => authProvider().store.setState(AuthState.signedIn(undefined), true));
     renderRouter(accountRoutes(), { initialUrl: '/home/profile/edit' });

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import CustomLinkRoute from '@/app/home/tools/custom-link';
 import { createQueryClient } from '@/providers/query_client';
+import { settings } from '@/config/settings';
 import { signInDemo } from '@/screens/profile/profile_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
@@ -16,18 +17,23 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const server = withDevApi();
 
-const routes = () => ({
-  _layout: () => (
-    <QueryClientProvider client={createQueryClient()}>
-      <PaperProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <SnackBarHost />
-      </PaperProvider>
-    </QueryClientProvider>
-  ),
-  'home/index': () => <Text>home</Text>,
-  'home/tools/custom-link': CustomLinkRoute,
-});
+// One query client per opening: a client made in the layout's render would be replaced, cache and
+// all, whenever the layout renders again.
+const routes = () => {
+  const client = createQueryClient();
+  return {
+    _layout: () => (
+      <QueryClientProvider client={client}>
+        <PaperProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <SnackBarHost />
+        </PaperProvider>
+      </QueryClientProvider>
+    ),
+    'home/index': () => <Text>home</Text>,
+    'home/tools/custom-link': CustomLinkRoute,
+  };
+};
 
 const linkRequests = (method: string) =>
   server.api.requests.filter((request) => request.method === method && request.path.startsWith('/api/custom-links'));
@@ -59,6 +65,33 @@ describe('link shortener', () => {
     expect(within(screen.getByTestId('link-1')).getByText('Pendaftaran Webinar LPDP')).toBeTruthy();
     expect(within(screen.getByTestId('link-2')).getByText('0 Klik')).toBeTruthy();
     expect(within(screen.getByTestId('link-2')).getByText(`${server.api.url}/c/materi-ospek`)).toBeTruthy();
+  });
+
+  it('shows its fixed texts, the short-link domain in the subtitle and the alias prefix', async () => {
+    await openScreen();
+    const domain = settings.webAddress.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+    for (const text of [
+      'Custom Link Shortener',
+      'Shorten & Track Link',
+      'Buat Link Pendek & Pantau Pengunjung',
+      `Ubah URL panjang jadi rapi (${domain}/c/nama-kamu) & pantau jumlah klik real-time.`,
+      'Buat Link Baru',
+      `${domain}/c/`,
+      'Daftar Link Saya',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent(screen.getByLabelText('Custom Alias (Opsional)'), 'focus');
+    expect(screen.getByLabelText('Custom Alias (Opsional)').props.placeholder).toBe('nama-event-kamu');
+    fireEvent(screen.getByLabelText('Judul / Label Link (Opsional)'), 'focus');
+    expect(screen.getByLabelText('Judul / Label Link (Opsional)').props.placeholder).toBe('Contoh: Pendaftaran Webinar');
+  });
+
+  it('says so when there is no link yet', async () => {
+    server.api.faults.set({ path: '/api/custom-links', method: 'GET', status: 200, body: { data: [] } });
+    renderRouter(routes(), { initialUrl: '/home/tools/custom-link' });
+    jest.useRealTimers();
+    expect(await screen.findByText('Belum ada link yang dibuat')).toBeTruthy();
   });
 
   it('sends the trimmed form, clears it, reloads the list and keeps the created link to copy', async () => {
