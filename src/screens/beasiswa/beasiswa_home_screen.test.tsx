@@ -2,6 +2,7 @@ import '@/screens/kost/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -12,6 +13,8 @@ import { signIn } from '@/screens/kost/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import type { Json } from '../../../dev-api/http_kit';
 import { SnackBarHost } from '@/widgets/snack_bar';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withDevApi();
 
@@ -58,6 +61,18 @@ describe('scholarship hub', () => {
     server.api.faults.set({ path: '/api/beasiswa/kalender/1/save', method: 'POST', status: 200, body: {} });
     fireEvent.press(screen.getAllByLabelText('Simpan')[0]);
     await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kalender dihapus dari simpanan'));
+  });
+
+  it.each([
+    ['copied', async () => true, 'Tautan beasiswa Beasiswa 1 disalin'],
+    ['refused', async () => Promise.reject(new Error('denied')), 'Gagal menyalin ke clipboard.'],
+    ['reported as not done', async () => false, 'Gagal menyalin ke clipboard.'],
+  ])('sharing a calendar entry whose link the clipboard %s says so', async (_name, write, message) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(write);
+    server.api.faults.set({ path: '/api/beasiswa/home', status: 200, body: { calendars: [calendar(1)] } });
+    openHub();
+    fireEvent.press((await screen.findAllByLabelText('Bagikan'))[0]);
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent(message));
   });
 
   it('shows the built-in banner and the empty lines for an answer without sections', async () => {

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -13,6 +12,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCalendarModel } from '@/core/models/models';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -154,8 +154,8 @@ const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) 
       entry.link !== undefined && isAllowedExternalUrl(entry.link)
         ? entry.link
         : `${settings.webAddress}/beasiswa/kalender/${encodeURIComponent(String(entry.id))}`;
-    await Clipboard.setStringAsync(link).catch(() => undefined);
-    showSnackBar(`Tautan beasiswa ${entry.name} disalin`, 'default', 1000);
+    if (await copyText(link)) showSnackBar(`Tautan beasiswa ${entry.name} disalin`, 'default', 1000);
+    else showSnackBar(COPY_FAILED_TEXT, 'error');
   };
 
   const courseRoute = (course: (typeof home.courses)[number]) => Routes.courseDetail(courseRouteKey(course));

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CertificateModel } from '@/core/models/account_models';
+import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { isWebAddress } from '@/screens/tools/web_address';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
@@ -39,8 +39,8 @@ function Signature({ uri }: { uri: string }) {
 /** /home/profile/certificates/detail: one certificate drawn as a framed document. */
 export function CertificateDetailScreen({ certificate }: { certificate: CertificateModel }) {
   const share = async () => {
-    await Clipboard.setStringAsync(certificateShareText(certificate));
-    showSnackBar('Tautan sertifikat berhasil disalin!', 'success');
+    if (await copyText(certificateShareText(certificate))) showSnackBar('Tautan sertifikat berhasil disalin!', 'success');
+    else showSnackBar(COPY_FAILED_TEXT, 'error');
   };
   const signature = certificate.signaturePath;
   return (

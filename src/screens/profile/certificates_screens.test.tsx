@@ -109,6 +109,15 @@ describe('certificate detail', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(expect.stringContaining('Nomor: KLR/CERT/2026/01/0042'));
   });
 
+  it('says so when the clipboard refuses the certificate text', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: /Workshop Riset/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bagikan Sertifikat (Share)' }));
+    expect(await screen.findByText('Gagal menyalin ke clipboard.')).toBeTruthy();
+    expect(screen.queryByText('Tautan sertifikat berhasil disalin!')).toBeNull();
+  });
+
   it.each([
     ['no payload', undefined],
     ['a payload that is not a certificate', { certificate_number: 'KLR/1', event_name: 'Palsu' }],

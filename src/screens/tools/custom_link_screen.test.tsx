@@ -158,6 +158,23 @@ describe('link shortener', () => {
     openURL.mockRestore();
   });
 
+  it.each([
+    ['a card', async () => press('Salin', within(screen.getByTestId('link-1')))],
+    [
+      'the created link',
+      async () => {
+        type('URL Asli *', 'https://forms.gle/promo');
+        press('Perpendek Link');
+        fireEvent.press(await screen.findByTestId('created-copy'));
+      },
+    ],
+  ])('says so when the clipboard refuses the copy of %s', async (_name, copy) => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    await openScreen();
+    await copy();
+    await waitFor(() => expect(snack()).toHaveTextContent('Gagal menyalin ke clipboard.'));
+  });
+
   it('deletes only after confirmation, then reloads without the link', async () => {
     await openScreen();
     press('Hapus', within(screen.getByTestId('link-2')));

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { CustomLinkService } from '@/core/services/beasiswa_profile_services';
+import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -93,8 +93,8 @@ export function CustomLinkScreen() {
   };
 
   const copy = async (shortUrl: string) => {
-    await Clipboard.setStringAsync(shortUrl);
-    say('Link disalin ke clipboard!');
+    if (await copyText(shortUrl)) say('Link disalin ke clipboard!');
+    else say(COPY_FAILED_TEXT, 'error');
   };
 
   const open = (shortUrl: string) => {
@@ -210,7 +210,9 @@ export function CustomLinkScreen() {
           textColor: AppColors.white,
           testID: 'created-copy',
           onPress: () => {
-            if (created !== undefined) void Clipboard.setStringAsync(created);
+            if (created !== undefined) void copyText(created).then((copied) => {
+                if (!copied) say(COPY_FAILED_TEXT, 'error');
+              });
           },
         }}
         style={styles.createdBar}
