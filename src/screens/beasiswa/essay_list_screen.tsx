@@ -3,8 +3,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
@@ -12,15 +12,15 @@ import type { BeasiswaEssayModel } from '@/core/models/models';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { CategoryChipRow, ListResults, ListSearchField, PagedListPage } from '@/widgets/paged_list_page';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
 import { AMBER } from './course_detail_parts';
 import { openBeasiswaMembership } from './countdown_cards';
-import { ChipRow, SearchBar, listStyles } from './essay_list_parts';
+import { useChipPagedSearch } from './chip_paged_search';
 import { ESSAY_CHIPS, essayCardTexts, essayPageSummary, essayStats } from './essay_values';
-import { PagingRow } from './page_boxes';
-import { chipQuery } from './page_summary';
+import { listStyles, SCHOLARSHIP_SEARCH_LOOK, ScholarshipPagingRow } from './scholarship_list_parts';
 
 export interface EssayListKey {
   readonly categoryId?: number;
@@ -38,79 +38,63 @@ export function essayListProvider(key: EssayListKey) {
 /** The document examples, page by page, with a search and fixed category chips. */
 export function EssayListScreen() {
   const router = useRouter();
-  const [chip, setChip] = useState<string>('Semua');
-  const [page, setPage] = useState(1);
-  // Typing alone asks for nothing: each action takes the text as it stands.
-  const [draft, setDraft] = useState('');
-  const [searchText, setSearchText] = useState('');
-
-  const result = useScreenQuery(essayListProvider({ page, query: chipQuery(searchText, chip) }));
+  const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
+  const result = useScreenQuery(essayListProvider({ page, query }));
   const stats = essayStats(result.status === 'success' ? result.data : undefined);
 
-  const selectChip = (label: string) => {
-    setDraft('');
-    setSearchText('');
-    setChip(label);
-    setPage(1);
-  };
-  const goToPage = (next: number) => {
-    setSearchText(draft);
-    setPage(next);
-  };
-
-  let results: ReactNode;
-  if (result.status === 'pending') {
-    results = <ActivityIndicator style={listStyles.spinner} color={AppColors.primaryBlue} />;
-  } else if (result.status === 'error') {
-    results = <Text style={listStyles.error}>{failureText('Gagal memuat dokumen: ', result.error)}</Text>;
-  } else if (result.data.data.length === 0) {
-    results = <Text style={listStyles.empty}>Belum ada dokumen untuk kategori / pencarian ini</Text>;
-  } else {
-    results = (
-      <>
-        {result.data.data.map((essay) => (
-          <DocumentCard key={essay.id} essay={essay} onOpen={() => router.push(Routes.essayDetail(essay.id) as never)} />
-        ))}
-        <PagingRow summary={essayPageSummary(result.data)} page={page} lastPage={result.data.meta.lastPage} onPage={goToPage} />
-      </>
-    );
-  }
 
   return (
-    <View style={listStyles.page}>
-      <ScholarshipHeader title="Daftar dulu yuk!" />
-      <ScrollView contentContainerStyle={listStyles.scroll} keyboardShouldPersistTaps="handled">
-        <LinearGradient colors={['#4A90E2', '#7EACEF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
-          <MaterialIcons name="description" size={120} color="rgba(255,255,255,0.15)" style={styles.bannerIcon} />
-          <View style={styles.bannerTag}>
-            <MaterialIcons name="local-fire-department" size={16} color="#FDE047" />
-            <Text style={styles.bannerTagText}>Dokumen</Text>
-          </View>
-          <Text style={styles.bannerTitle}>Lulus review awardee & seleksi</Text>
-          <Text style={styles.bannerLine}>
-            Belajar dari essay yang sudah di review awardee beasiswa dan contoh dokumen yang lulus seleksi beasiswa
-          </Text>
-          <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.memberButton}>
-            <Text style={styles.memberText}>Jadi Member</Text>
-          </Pressable>
-        </LinearGradient>
-        <View style={styles.stats}>
-          <StatBox value={stats.documents} label="Dokumen" />
-          <StatBox value={stats.scholarships} label="Beasiswa" />
-          <StatBox value={stats.free} label="Gratis" />
+    <PagedListPage header={<ScholarshipHeader title="Daftar dulu yuk!" />} contentStyle={listStyles.scroll}>
+      <LinearGradient colors={['#4A90E2', '#7EACEF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <MaterialIcons name="description" size={120} color="rgba(255,255,255,0.15)" style={styles.bannerIcon} />
+        <View style={styles.bannerTag}>
+          <MaterialIcons name="local-fire-department" size={16} color="#FDE047" />
+          <Text style={styles.bannerTagText}>Dokumen</Text>
         </View>
-        <SearchBar value={draft} hint="Mau cari dokumen apa?" onChange={setDraft} onSubmit={() => goToPage(1)} testID="essay-search" />
-        <ChipRow chips={ESSAY_CHIPS} selected={chip} onSelect={selectChip} />
-        <View style={listStyles.intro}>
-          <Text style={listStyles.sectionTitle}>{`Koleksi ${stats.documents} Dokumen Tersedia`}</Text>
-          <Text style={listStyles.line}>
-            Semua dokumen bisa kamu akses hanya dengan menjadi member. Belajar dari contoh yang sudah terbukti lulus!.
-          </Text>
-        </View>
-        {results}
-        <BrandFooterCard />
-      </ScrollView>
-    </View>
+        <Text style={styles.bannerTitle}>Lulus review awardee & seleksi</Text>
+        <Text style={styles.bannerLine}>
+          Belajar dari essay yang sudah di review awardee beasiswa dan contoh dokumen yang lulus seleksi beasiswa
+        </Text>
+        <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.memberButton}>
+          <Text style={styles.memberText}>Jadi Member</Text>
+        </Pressable>
+      </LinearGradient>
+      <View style={styles.stats}>
+        <StatBox value={stats.documents} label="Dokumen" />
+        <StatBox value={stats.scholarships} label="Beasiswa" />
+        <StatBox value={stats.free} label="Gratis" />
+      </View>
+      <ListSearchField
+        value={draft}
+        hint="Mau cari dokumen apa?"
+        onChange={setDraft}
+        onSubmit={() => goToPage(1)}
+        look={SCHOLARSHIP_SEARCH_LOOK}
+        testID="essay-search"
+      />
+      <CategoryChipRow chips={ESSAY_CHIPS} selected={chip} onSelect={selectChip} colour={AppColors.deepBlue} />
+      <View style={listStyles.intro}>
+        <Text style={listStyles.sectionTitle}>{`Koleksi ${stats.documents} Dokumen Tersedia`}</Text>
+        <Text style={listStyles.line}>
+          Semua dokumen bisa kamu akses hanya dengan menjadi member. Belajar dari contoh yang sudah terbukti lulus!.
+        </Text>
+      </View>
+      <ListResults
+        query={result}
+        errorText={(error) => failureText('Gagal memuat dokumen: ', error)}
+        empty="Belum ada dokumen untuk kategori / pencarian ini"
+      >
+        {(answer) => (
+          <>
+            {answer.data.map((essay) => (
+              <DocumentCard key={essay.id} essay={essay} onOpen={() => router.push(Routes.essayDetail(essay.id) as never)} />
+            ))}
+            <ScholarshipPagingRow summary={essayPageSummary(answer)} page={page} lastPage={answer.meta.lastPage} onPage={goToPage} />
+          </>
+        )}
+      </ListResults>
+      <BrandFooterCard />
+    </PagedListPage>
   );
 }
 

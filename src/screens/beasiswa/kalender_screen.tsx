@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
@@ -10,11 +10,11 @@ import type { BeasiswaCalendarModel } from '@/core/models/models';
 import { BeasiswaService, type KalenderQuery } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { ListResults, ListSearchField, PagedListPage } from '@/widgets/paged_list_page';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
 import { StaticCountdownCard } from './countdown_cards';
-import { SearchBar, listStyles } from './essay_list_parts';
 import { KalenderFilterSheet } from './kalender_filter_sheet';
 import { KalenderLogo } from './kalender_logo';
 import {
@@ -27,7 +27,7 @@ import {
   MONTH_PILLS,
   type KalenderState,
 } from './kalender_values';
-import { PagingRow } from './page_boxes';
+import { listStyles, SCHOLARSHIP_SEARCH_LOOK, ScholarshipPagingRow } from './scholarship_list_parts';
 
 export function kalenderListProvider(key: KalenderQuery) {
   return queryOptions({
@@ -47,33 +47,9 @@ export function KalenderScreen() {
 
   const change = (next: Partial<KalenderState>) => setState({ ...state, searchText: draft, ...next });
 
-  let results: ReactNode;
-  if (result.status === 'pending') {
-    results = <ActivityIndicator style={listStyles.spinner} color={AppColors.primaryBlue} />;
-  } else if (result.status === 'error') {
-    results = <Text style={listStyles.error}>{failureText('Error: ', result.error)}</Text>;
-  } else if (result.data.data.length === 0) {
-    results = <Text style={listStyles.empty}>Belum ada beasiswa untuk bulan / filter ini</Text>;
-  } else {
-    results = (
-      <>
-        {result.data.data.map((entry) => (
-          <ScholarshipCard key={entry.id} entry={entry} onOpen={() => router.push(Routes.kalenderDetail(entry.id) as never)} />
-        ))}
-        <PagingRow
-          summary={kalenderPageSummary(result.data)}
-          page={state.page}
-          lastPage={result.data.meta.lastPage}
-          onPage={(page) => change({ page })}
-        />
-      </>
-    );
-  }
-
   return (
-    <View style={listStyles.page}>
-      <ScholarshipHeader title="Daftar dulu yuk!" />
-      <ScrollView contentContainerStyle={listStyles.scroll} keyboardShouldPersistTaps="handled">
+    <>
+      <PagedListPage header={<ScholarshipHeader title="Daftar dulu yuk!" />} contentStyle={listStyles.scroll}>
         <StaticCountdownCard />
         <View style={listStyles.intro}>
           <Text style={styles.title}>Rencanakan & Raih Beasiswa Impian</Text>
@@ -81,7 +57,14 @@ export function KalenderScreen() {
             Semua kelas bisa kamu akses hanya dengan menjadi member. Belajar dari studi kasus & praktik langsung!
           </Text>
         </View>
-        <SearchBar value={draft} hint="Mau cari beasiswa apa?" onChange={setDraft} onSubmit={() => change({ page: 1 })} testID="kalender-search" />
+        <ListSearchField
+          value={draft}
+          hint="Mau cari beasiswa apa?"
+          onChange={setDraft}
+          onSubmit={() => change({ page: 1 })}
+          look={SCHOLARSHIP_SEARCH_LOOK}
+          testID="kalender-search"
+        />
         <View style={styles.yearRow}>
           <View style={styles.year}>
             <Pressable onPress={() => change({ year: state.year - 1, page: 1 })} accessibilityRole="button" accessibilityLabel="Tahun sebelumnya" hitSlop={6}>
@@ -123,9 +106,27 @@ export function KalenderScreen() {
           <Text style={listStyles.sectionTitle}>{`Rekomendasi Beasiswa Bulan ${MONTH_NAMES[state.monthIndex]}`}</Text>
           <Text style={listStyles.line}>Lanjutkan studi ke kampus impian kamu!</Text>
         </View>
-        {results}
+        <ListResults
+          query={result}
+          errorText={(error) => failureText('Error: ', error)}
+          empty="Belum ada beasiswa untuk bulan / filter ini"
+        >
+          {(answer) => (
+            <>
+              {answer.data.map((entry) => (
+                <ScholarshipCard key={entry.id} entry={entry} onOpen={() => router.push(Routes.kalenderDetail(entry.id) as never)} />
+              ))}
+              <ScholarshipPagingRow
+                summary={kalenderPageSummary(answer)}
+                page={state.page}
+                lastPage={answer.meta.lastPage}
+                onPage={(page) => change({ page })}
+              />
+            </>
+          )}
+        </ListResults>
         <BrandFooterCard />
-      </ScrollView>
+      </PagedListPage>
       {filterOpen ? (
         <KalenderFilterSheet
           initial={state.filters}
@@ -136,7 +137,7 @@ export function KalenderScreen() {
           }}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 

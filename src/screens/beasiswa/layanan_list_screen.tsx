@@ -2,23 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { ShimmerCard } from '@/widgets/common_widgets';
+import { CategoryChipRow, ListResults, ListSearchField, PagedListPage } from '@/widgets/paged_list_page';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
 
-import { ChipRow, SearchBar, listStyles } from './essay_list_parts';
+import { useChipPagedSearch } from './chip_paged_search';
 import { AvatarCircle } from './layanan_parts';
 import { LAYANAN_CATEGORIES, layananPageSummary, readLayananPage, type LayananGridCard } from './layanan_values';
-import { PagingRow } from './page_boxes';
-import { chipQuery } from './page_summary';
+import { listStyles, SCHOLARSHIP_SEARCH_LOOK, ScholarshipPagingRow, ShimmerGrid } from './scholarship_list_parts';
 
 export interface LayananListKey {
   readonly page: number;
@@ -39,87 +37,66 @@ const SIDE = 16;
 export function ReviewLayananScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const [chip, setChip] = useState<string>('Semua');
-  const [page, setPage] = useState(1);
-  // Typing alone asks for nothing: each action takes the text as it stands.
-  const [draft, setDraft] = useState('');
-  const [searchText, setSearchText] = useState('');
-  const result = useScreenQuery(layananListProvider({ page, query: chipQuery(searchText, chip) }));
+  const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
+  const result = useScreenQuery(layananListProvider({ page, query }));
   const cardWidth = (Math.min(width, 600) - SIDE * 2 - GAP) / 2;
 
-  const selectChip = (label: string) => {
-    setDraft('');
-    setSearchText('');
-    setChip(label);
-    setPage(1);
-  };
-  const goToPage = (next: number) => {
-    setSearchText(draft);
-    setPage(next);
-  };
-
-  let results: ReactNode;
-  if (result.status === 'pending') {
-    results = (
-      <View style={styles.grid}>
-        {[0, 1, 2, 3].map((index) => (
-          <ShimmerCard key={index} height={250} width={cardWidth} />
-        ))}
-      </View>
-    );
-  } else if (result.status === 'error') {
-    results = <Text style={listStyles.error}>{failureText('Gagal memuat layanan: ', result.error)}</Text>;
-  } else if (result.data.data.length === 0) {
-    results = <Text style={listStyles.empty}>Belum ada layanan untuk kategori ini</Text>;
-  } else {
-    const lastPage = result.data.meta.lastPage;
-    results = (
-      <>
-        <View style={styles.grid}>
-          {result.data.data.map((texts, index) => (
-            <ServiceGridCard
-              key={index}
-              texts={texts}
-              width={cardWidth}
-              onOpen={(id) => router.push(Routes.layananDetail(id) as never)}
-            />
-          ))}
-        </View>
-        {lastPage > 1 ? (
-          <PagingRow summary={layananPageSummary(result.data)} page={page} lastPage={lastPage} onPage={goToPage} />
-        ) : null}
-      </>
-    );
-  }
 
   return (
-    <View style={listStyles.page}>
-      <ScholarshipHeader title="Daftar dulu yuk!" />
-      <ScrollView contentContainerStyle={listStyles.scroll} keyboardShouldPersistTaps="handled">
-        <LinearGradient colors={['#DBEAFE', '#EFF6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
-          <MaterialIcons name="rate-review" size={110} color="rgba(74,144,226,0.12)" style={styles.bannerIcon} />
-          <View style={styles.bannerTag}>
-            <MaterialIcons name="local-fire-department" size={16} color="#F97316" />
-            <Text style={styles.bannerTagText}>Review Dokumen</Text>
-          </View>
-          <Text style={styles.bannerTitle}>Tingkatkan peluang lolos beasiswa</Text>
-          <Text style={styles.bannerLine}>Dapatkan masukan detail dari awardee dan reviewer berpengalaman.</Text>
-          <View style={styles.startPill}>
-            <Text style={styles.startText}>Mulai Review</Text>
-          </View>
-        </LinearGradient>
-        <SearchBar value={draft} hint="Mau cari layanan apa?" onChange={setDraft} onSubmit={() => goToPage(1)} testID="layanan-search" />
-        <ChipRow chips={LAYANAN_CATEGORIES} selected={chip} onSelect={selectChip} />
-        <View style={listStyles.intro}>
-          <Text style={listStyles.sectionTitle}>Kenapa Perlu Review Dokumen?</Text>
-          <Text style={listStyles.line}>
-            Banyak pelamar gagal bukan karena mereka tidak layak, tetapi karena dokumen yang kurang kuat dan kurang terstruktur.
-          </Text>
+    <PagedListPage header={<ScholarshipHeader title="Daftar dulu yuk!" />} contentStyle={listStyles.scroll}>
+      <LinearGradient colors={['#DBEAFE', '#EFF6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <MaterialIcons name="rate-review" size={110} color="rgba(74,144,226,0.12)" style={styles.bannerIcon} />
+        <View style={styles.bannerTag}>
+          <MaterialIcons name="local-fire-department" size={16} color="#F97316" />
+          <Text style={styles.bannerTagText}>Review Dokumen</Text>
         </View>
-        {results}
-        <BrandFooterCard />
-      </ScrollView>
-    </View>
+        <Text style={styles.bannerTitle}>Tingkatkan peluang lolos beasiswa</Text>
+        <Text style={styles.bannerLine}>Dapatkan masukan detail dari awardee dan reviewer berpengalaman.</Text>
+        <View style={styles.startPill}>
+          <Text style={styles.startText}>Mulai Review</Text>
+        </View>
+      </LinearGradient>
+      <ListSearchField
+        value={draft}
+        hint="Mau cari layanan apa?"
+        onChange={setDraft}
+        onSubmit={() => goToPage(1)}
+        look={SCHOLARSHIP_SEARCH_LOOK}
+        testID="layanan-search"
+      />
+      <CategoryChipRow chips={LAYANAN_CATEGORIES} selected={chip} onSelect={selectChip} colour={AppColors.deepBlue} />
+      <View style={listStyles.intro}>
+        <Text style={listStyles.sectionTitle}>Kenapa Perlu Review Dokumen?</Text>
+        <Text style={listStyles.line}>
+          Banyak pelamar gagal bukan karena mereka tidak layak, tetapi karena dokumen yang kurang kuat dan kurang terstruktur.
+        </Text>
+      </View>
+      <ListResults
+        query={result}
+        loading={<ShimmerGrid cardWidth={cardWidth} />}
+        errorText={(error) => failureText('Gagal memuat layanan: ', error)}
+        empty="Belum ada layanan untuk kategori ini"
+      >
+        {(answer) => (
+          <>
+            <View style={listStyles.grid}>
+              {answer.data.map((texts, index) => (
+                <ServiceGridCard
+                  key={index}
+                  texts={texts}
+                  width={cardWidth}
+                  onOpen={(id) => router.push(Routes.layananDetail(id) as never)}
+                />
+              ))}
+            </View>
+            {answer.meta.lastPage > 1 ? (
+              <ScholarshipPagingRow summary={layananPageSummary(answer)} page={page} lastPage={answer.meta.lastPage} onPage={goToPage} />
+            ) : null}
+          </>
+        )}
+      </ListResults>
+      <BrandFooterCard />
+    </PagedListPage>
   );
 }
 
@@ -188,7 +165,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.deepBlue,
   },
   startText: { ...poppins(600), fontSize: 12, color: AppColors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingTop: 12 },
   card: { borderRadius: 14, overflow: 'hidden', borderWidth: 1, borderColor: AppColors.line, backgroundColor: AppColors.white },
   cardTop: { height: 120, padding: 10 },
   tag: {

@@ -7,17 +7,15 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popCurrentRoute } from '@/config/navigation_actions';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ShimmerCard } from '@/widgets/common_widgets';
+import { ArrowBackHeader, ListResults, ListSearchField, PagedListPage, type SearchFieldLook } from '@/widgets/paged_list_page';
 import { failureText } from '@/screens/common/failure_text';
 
 import { ProductCard } from './product_card';
@@ -48,7 +46,6 @@ const PLACEHOLDER_CARDS = 6;
 
 /** The storefront: banners, a search, category chips and the first page of products. */
 export function ProductListScreen() {
-  const insets = useSafeAreaInsets();
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState<string>(ALL_CATEGORY);
@@ -61,65 +58,42 @@ export function ProductListScreen() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable onPress={popCurrentRoute} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.ink} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Belanja</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <BannerCarousel />
-        <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={20} color={AppColors.faintText} />
-          <TextInput
-            value={field}
-            onChangeText={setField}
-            onSubmitEditing={(event) => setSearchText(event.nativeEvent.text)}
-            placeholder="Mau cari dokumen apa?"
-            placeholderTextColor={AppColors.faintText}
-            returnKeyType="search"
-            style={styles.searchInput}
-          />
-          <Pressable onPress={() => setSearchText(field)} accessibilityRole="button" style={styles.searchButton}>
-            <Text style={styles.searchButtonText}>Cari</Text>
-          </Pressable>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {PRODUCT_CATEGORIES.map((name) => {
-            const selected = name === category;
-            return (
-              <Pressable
-                key={name}
-                onPress={() => pickCategory(name)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Barang Wajib Punya</Text>
-          <Text style={styles.sectionLine}>Anak kost selalu membutuhkan ini!</Text>
-        </View>
-        {products.status === 'pending' ? (
-          <Grid count={PLACEHOLDER_CARDS} render={(index) => <ShimmerCard key={index} height={220} />} />
-        ) : products.status === 'error' ? (
-          <Text style={styles.notice}>{failureText('Error: ', products.error)}</Text>
-        ) : products.data.data.length === 0 ? (
-          <Text style={styles.notice}>Tidak ada produk ditemukan</Text>
-        ) : (
-          <Grid
-            count={products.data.data.length}
-            render={(index) => <ProductCard key={index} product={products.data.data[index]} />}
-          />
-        )}
-        <View style={styles.tail} />
+    <PagedListPage header={<ArrowBackHeader title="Belanja" titleStyle={styles.headerTitle} />} safeTop contentStyle={styles.scroll}>
+      <BannerCarousel />
+      <ListSearchField value={field} hint="Mau cari dokumen apa?" onChange={setField} onSubmit={setSearchText} look={SEARCH_LOOK} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {PRODUCT_CATEGORIES.map((name) => {
+          const selected = name === category;
+          return (
+            <Pressable
+              key={name}
+              onPress={() => pickCategory(name)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{name}</Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
-    </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Barang Wajib Punya</Text>
+        <Text style={styles.sectionLine}>Anak kost selalu membutuhkan ini!</Text>
+      </View>
+      <ListResults
+        query={products}
+        loading={<Grid count={PLACEHOLDER_CARDS} render={(index) => <ShimmerCard key={index} height={220} />} />}
+        errorText={(error) => failureText('Error: ', error)}
+        errorStyle={styles.failure}
+        empty="Tidak ada produk ditemukan"
+      >
+        {(answer) => (
+          <Grid count={answer.data.length} render={(index) => <ProductCard key={index} product={answer.data[index]} />} />
+        )}
+      </ListResults>
+      <View style={styles.tail} />
+    </PagedListPage>
   );
 }
 
@@ -208,16 +182,12 @@ function IndicatorBar({ active }: { active: boolean }) {
   return <Animated.View style={[styles.indicator, { width, backgroundColor }]} />;
 }
 
+const SEARCH_LOOK: SearchFieldLook = StyleSheet.create({
+  box: { marginHorizontal: 16, marginTop: 16, paddingLeft: 14, paddingRight: 4, height: 48, borderRadius: 24 },
+  button: { height: 38, paddingHorizontal: 18, borderRadius: 19, alignItems: 'center', backgroundColor: AppColors.primaryBlue },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: AppColors.white,
-  },
   headerTitle: { ...poppins(700), fontSize: 18, color: AppColors.ink },
   scroll: { paddingBottom: 0 },
   carousel: { height: 125, marginTop: 8 },
@@ -238,30 +208,6 @@ const styles = StyleSheet.create({
   bannerText: { ...poppins(400), fontSize: 11, color: AppColors.white },
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
   indicator: { height: 6, borderRadius: 3 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingLeft: 14,
-    paddingRight: 4,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    backgroundColor: AppColors.white,
-  },
-  searchInput: { ...poppins(400), flex: 1, fontSize: 13, color: AppColors.ink, paddingVertical: 0 },
-  searchButton: {
-    height: 38,
-    paddingHorizontal: 18,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.primaryBlue,
-  },
-  searchButtonText: { ...poppins(600), fontSize: 13, color: AppColors.white },
   chips: { gap: 8, paddingHorizontal: 16, paddingTop: 14 },
   chip: {
     paddingHorizontal: 16,
@@ -277,7 +223,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 12 },
   sectionTitle: { ...poppins(700), fontSize: 16, color: AppColors.ink },
   sectionLine: { ...poppins(400), fontSize: 12, color: AppColors.mutedText },
-  notice: { ...poppins(400), fontSize: 13, color: AppColors.mutedText, textAlign: 'center', padding: 24 },
+  failure: { color: AppColors.mutedText },
   grid: { paddingHorizontal: 16, gap: 12 },
   gridRow: { flexDirection: 'row', gap: 12 },
   gridCell: { flex: 1 },

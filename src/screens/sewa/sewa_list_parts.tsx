@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -86,29 +86,6 @@ function CardLine({ icon, color, text, strong = false }: { icon: 'star' | 'local
   );
 }
 
-export interface PaginationBoxProps {
-  onPress: () => void;
-  text?: string;
-  isSelected?: boolean;
-  label?: string;
-  children?: ReactNode;
-}
-
-/** A 32-square box of the pagination row: a page number, or the given icon. */
-export function PaginationBox({ onPress, text, isSelected = false, label, children }: PaginationBoxProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? text}
-      accessibilityState={{ selected: isSelected }}
-      style={[styles.box, isSelected && styles.boxSelected]}
-    >
-      {children ?? <Text style={[styles.boxText, isSelected && styles.boxTextSelected]}>{text}</Text>}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   hero: { borderRadius: 20, padding: 20, overflow: 'hidden', gap: 6 },
   heroMark: { position: 'absolute', right: -12, bottom: -16 },
@@ -137,18 +114,4 @@ const styles = StyleSheet.create({
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cardLineText: { ...poppins(400), fontSize: 11, color: AppColors.mutedText, flexShrink: 1 },
   cardPrice: { ...poppins(600), fontSize: 12, color: AppColors.primaryBlue },
-
-  box: {
-    width: 32,
-    height: 32,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxSelected: { backgroundColor: AppColors.primaryBlue, borderColor: AppColors.primaryBlue },
-  boxText: { ...poppins(500), fontSize: 12, color: AppColors.mutedText },
-  boxTextSelected: { color: AppColors.white },
 });
