@@ -8,8 +8,6 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
-import { useMarkChanged } from '@/providers/fresh_data';
-import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
@@ -22,6 +20,7 @@ import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, LiveLayananCard, RelatedEssayRow, SeeAllHeading } from './essay_detail_parts';
 import { EssayAccess, essayChatMessage, essaySchoolLine, readEssayDetail, type EssayAction, type EssayDetailView } from './essay_values';
 import { openExternalLink } from './external_link';
+import { useBookmark } from './use_bookmark';
 
 export function essayDetailProvider(id: number) {
   return queryOptions({
@@ -35,14 +34,11 @@ const CONTENT_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, lineHeight: 1.6 };
 /** One document example; a locked one leads to the membership packages instead. */
 export function EssayDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(essayDetailProvider(id));
-  const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
-  const changed = useMarkChanged();
-  const toggleSave = () => {
-    new BeasiswaService(ApiClient.instance).toggleSaveEssay(id).then((now) => {
-      changed({ kind: 'saveToggled', item: { kind: 'essay', key: id } });
-      setSaved(now);
-    }, () => undefined);
-  };
+  const [saved, toggleSave] = useBookmark(
+    detail.status === 'success' ? detail.data.isSaved : undefined,
+    () => new BeasiswaService(ApiClient.instance).toggleSaveEssay(id),
+    { kind: 'essay', key: id },
+  );
   return (
     <DetailPage query={detail} title="Detail Dokumen" errorText={(error) => failureText('Gagal memuat: ', error)}>
       {(answer) => <EssayDetailContent answer={answer} saved={saved} onToggleSave={toggleSave} />}

@@ -9,8 +9,6 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService, type KalenderDetailResult } from '@/core/services/beasiswa_profile_services';
-import { useMarkChanged } from '@/providers/fresh_data';
-import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
@@ -23,6 +21,7 @@ import { StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, SeeAllHeading } from './essay_detail_parts';
 import { openExternalLink } from './external_link';
 import { KalenderLogo } from './kalender_logo';
+import { useBookmark } from './use_bookmark';
 import { DEFAULT_KALENDER_DESCRIPTION, kalenderFacts, recommendedCards, type RecommendedCard } from './kalender_values';
 
 export function kalenderDetailProvider(id: number) {
@@ -44,14 +43,11 @@ const DESCRIPTION_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, itemGap: 4 };
 /** One scholarship of the calendar, with its registration link and two recommended classes. */
 export function KalenderDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(kalenderDetailProvider(id));
-  const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data.isSaved : undefined);
-  const changed = useMarkChanged();
-  const toggleSave = () => {
-    new BeasiswaService(ApiClient.instance).toggleSaveKalender(id).then((now) => {
-      changed({ kind: 'saveToggled', item: { kind: 'beasiswa_calendar', key: id } });
-      setSaved(now);
-    }, () => undefined);
-  };
+  const [saved, toggleSave] = useBookmark(
+    detail.status === 'success' ? detail.data.isSaved : undefined,
+    () => new BeasiswaService(ApiClient.instance).toggleSaveKalender(id),
+    { kind: 'beasiswa_calendar', key: id },
+  );
   return (
     <DetailPage query={detail} title="Detail Beasiswa" errorText={(error) => failureText('Gagal memuat: ', error)}>
       {(answer) => <KalenderDetailContent answer={answer} saved={saved} onToggleSave={toggleSave} />}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Animated, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { authProvider } from '@/providers/auth_provider';
 import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
+import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ErrorRetryView } from '@/widgets/query_view';
 
@@ -79,13 +80,7 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
   const [saved, setSaved] = useSavedFlag(answer.isSaved);
   const [scrollY] = useState(() => new Animated.Value(0));
   const changed = useMarkChanged();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const signedIn = () => {
     if (authProvider().state.isAuthenticated) return true;

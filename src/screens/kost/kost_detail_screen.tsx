@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { queryOptions, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
+import { useStillShown } from '@/providers/use_still_shown';
 import { ApiClient } from '@/core/api/api_client';
 import type { KostModel } from '@/core/models/models';
 import { KostService, type DetailResult } from '@/core/services/content_services';
@@ -96,13 +97,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
   const [rulesExpanded, setRulesExpanded] = useState(false);
   const changed = useMarkChanged();
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const toggleSave = async () => {
     try {

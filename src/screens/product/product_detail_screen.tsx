@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
+import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailPage } from '@/widgets/detail_page';
 import { BackControl, BrandFooterCard } from '@/widgets/screen_header';
@@ -78,13 +79,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
   const [sheetOpen, setSheetOpen] = useState(false);
   const changed = useMarkChanged();
 
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const variant = chosenVariant(product, selected);
   const amounts = resolvePriceBlock(product, variant);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
+import { useStillShown } from '@/providers/use_still_shown';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailPage } from '@/widgets/detail_page';
@@ -80,14 +81,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
   const images = buildImages(sewa);
   const changed = useMarkChanged();
 
-  // A save answer that comes back after the page has gone is dropped.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const toggleSave = async () => {
     try {
