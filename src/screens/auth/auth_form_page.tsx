@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
+import { FormPage } from '@/widgets/form_page';
 
 export interface AuthFormPageProps {
   header: ReactNode;
@@ -15,21 +16,14 @@ export interface AuthFormPageProps {
 export function AuthFormPage({ header, title, subtitle, children }: AuthFormPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    // Edge-to-edge Android no longer resizes the window for the keyboard, so the page pads itself.
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {header}
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          <View style={styles.form}>{children}</View>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage contentStyle={{ paddingBottom: insets.bottom + 24 }} showsScrollBar={false}>
+      {header}
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={styles.form}>{children}</View>
+      </View>
+    </FormPage>
   );
 }
 
@@ -46,7 +40,6 @@ export function AuthSwitchLine({ prompt, action, onPress }: { prompt: string; ac
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   card: {
     marginTop: -28,
     marginHorizontal: 20,

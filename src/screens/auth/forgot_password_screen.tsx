@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api/api_client';
 import { AuthService } from '@/core/services/auth_service';
 import { AppColors, AppTextStyles } from '@/theme/app_theme';
-import { AppTextField, GradientButton } from '@/widgets/common_widgets';
+import { FormSubmitButton } from '@/widgets/form_page';
 import { showSnackBar } from '@/widgets/snack_bar';
 
-import { EMAIL_HINT } from './auth_fields';
+import { AuthEmailField } from './auth_fields';
 import { AuthPlainPage } from './auth_plain_page';
 import { canRequestReset } from './auth_validation';
 import { useSubmission } from './use_submission';
@@ -50,15 +50,8 @@ export function ForgotPasswordScreen() {
         </View>
       ) : (
         <View style={styles.form}>
-          <AppTextField
-            label="Email"
-            hint={EMAIL_HINT}
-            keyboardType="email-address"
-            prefixIcon="mail-outline"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <GradientButton label="Kirim Link Reset" onPressed={isBusy ? undefined : send} isLoading={isBusy} />
+          <AuthEmailField value={email} onChangeText={setEmail} />
+          <FormSubmitButton label="Kirim Link Reset" busy={isBusy} onSubmit={() => void send()} />
         </View>
       )}
     </AuthPlainPage>

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Routes } from '@/config/router';
 import { authProvider } from '@/providers/auth_provider';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { AppTextField, GradientButton } from '@/widgets/common_widgets';
 import { AppForm, useForm } from '@/widgets/form_validation';
+import { FormSubmitButton } from '@/widgets/form_page';
 import { showSnackBar } from '@/widgets/snack_bar';
 
-import { EMAIL_HINT, PasswordVisibilityToggle } from './auth_fields';
+import { AuthEmailField, AuthPasswordField } from './auth_fields';
 import { AuthFormPage, AuthSwitchLine } from './auth_form_page';
 import { AuthHeader } from './auth_header';
 import { loginRules } from './auth_validation';
@@ -38,22 +38,12 @@ export function LoginScreen() {
       subtitle="Masuk untuk lanjutkan perjalananmu"
     >
       <AppForm form={form}>
-        <AppTextField
-          label="Email"
-          hint={EMAIL_HINT}
-          keyboardType="email-address"
-          prefixIcon="mail-outline"
-          value={email}
-          onChangeText={setEmail}
-          validator={loginRules.email}
-        />
-        <AppTextField
+        <AuthEmailField value={email} onChangeText={setEmail} validator={loginRules.email} />
+        <AuthPasswordField
           label="Password"
           hint="Password kamu"
-          prefixIcon="lock-outline"
-          isPassword
-          obscureText={obscured}
-          suffixIcon={<PasswordVisibilityToggle obscured={obscured} onToggle={() => setObscured(!obscured)} />}
+          obscured={obscured}
+          onToggle={() => setObscured(!obscured)}
           value={password}
           onChangeText={setPassword}
           validator={loginRules.password}
@@ -67,7 +57,7 @@ export function LoginScreen() {
       >
         <Text style={styles.link}>Lupa Password?</Text>
       </Pressable>
-      <GradientButton label="Masuk Sekarang" onPressed={isBusy ? undefined : login} isLoading={isBusy} />
+      <FormSubmitButton label="Masuk Sekarang" busy={isBusy} onSubmit={() => void login()} />
       <AuthSwitchLine
         prompt="Belum punya akun? "
         action="Daftar Sekarang"

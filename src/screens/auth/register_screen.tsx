@@ -3,11 +3,12 @@ import { useState } from 'react';
 
 import { Routes } from '@/config/router';
 import { authProvider } from '@/providers/auth_provider';
-import { AppTextField, GradientButton } from '@/widgets/common_widgets';
+import { AppTextField } from '@/widgets/common_widgets';
 import { AppForm, useForm } from '@/widgets/form_validation';
+import { FormSubmitButton } from '@/widgets/form_page';
 import { showSnackBar } from '@/widgets/snack_bar';
 
-import { EMAIL_HINT, PasswordVisibilityToggle } from './auth_fields';
+import { AuthEmailField, AuthPasswordField } from './auth_fields';
 import { AuthFormPage, AuthSwitchLine } from './auth_form_page';
 import { AuthHeader } from './auth_header';
 import { useLeaveAuthPage } from './auth_navigation';
@@ -56,15 +57,7 @@ export function RegisterScreen() {
           onChangeText={setName}
           validator={registerRules.name}
         />
-        <AppTextField
-          label="Email"
-          hint={EMAIL_HINT}
-          keyboardType="email-address"
-          prefixIcon="mail-outline"
-          value={email}
-          onChangeText={setEmail}
-          validator={registerRules.email}
-        />
+        <AuthEmailField value={email} onChangeText={setEmail} validator={registerRules.email} />
         <AppTextField
           label="Nomor HP"
           hint="08xxxxxxxxxx"
@@ -74,29 +67,25 @@ export function RegisterScreen() {
           onChangeText={setPhone}
           validator={registerRules.phone}
         />
-        <AppTextField
+        <AuthPasswordField
           label="Password"
           hint="Min. 8 karakter"
-          prefixIcon="lock-outline"
-          isPassword
-          obscureText={obscured}
-          suffixIcon={<PasswordVisibilityToggle obscured={obscured} onToggle={() => setObscured(!obscured)} />}
+          obscured={obscured}
+          onToggle={() => setObscured(!obscured)}
           value={password}
           onChangeText={setPassword}
           validator={registerRules.password}
         />
-        <AppTextField
+        <AuthPasswordField
           label="Konfirmasi Password"
           hint="Ulangi password"
-          prefixIcon="lock-outline"
-          isPassword
-          obscureText={obscured}
+          obscured={obscured}
           value={confirmation}
           onChangeText={setConfirmation}
           validator={confirmationRule(password)}
         />
       </AppForm>
-      <GradientButton label="Daftar Sekarang" onPressed={isBusy ? undefined : register} isLoading={isBusy} />
+      <FormSubmitButton label="Daftar Sekarang" busy={isBusy} onSubmit={() => void register()} />
       <AuthSwitchLine prompt="Sudah punya akun? " action="Masuk" onPress={leave} />
     </AuthFormPage>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { authProvider } from '@/providers/auth_provider';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
-import { GradientButton } from '@/widgets/common_widgets';
+import { FormSubmitButton } from '@/widgets/form_page';
 import { showSnackBar } from '@/widgets/snack_bar';
 
 import { AuthPlainPage } from './auth_plain_page';
@@ -68,7 +68,7 @@ export function VerifyEmailScreen({ email }: { email: string }) {
           ))}
         </View>
         <View style={styles.action}>
-          <GradientButton label="Verifikasi" onPressed={isBusy ? undefined : verify} isLoading={isBusy} />
+          <FormSubmitButton label="Verifikasi" busy={isBusy} onSubmit={() => void verify()} />
         </View>
         <Pressable onPress={resend} accessibilityRole="button" hitSlop={8} style={styles.resend}>
           <Text style={styles.resendText}>Kirim Ulang Kode</Text>

@@ -1,18 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
 import { ProfileService } from '@/core/services/beasiswa_profile_services';
+import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, AppTextStyles } from '@/theme/app_theme';
-import { AppTextField, GradientButton, type IconName } from '@/widgets/common_widgets';
-import { AppForm, useForm, type FieldValidator } from '@/widgets/form_validation';
+import { AppTextField, type IconName } from '@/widgets/common_widgets';
+import { useForm, type FieldValidator } from '@/widgets/form_validation';
 import { showSnackBar } from '@/widgets/snack_bar';
 import { failureText } from '@/screens/common/failure_text';
 
 import { changePasswordRules, confirmationMatches } from './change_password_rules';
-import { ProfileAppBar } from './profile_app_bar';
+import { ProfileFormPage } from './profile_form_page';
 
 interface PasswordFieldProps {
   value: string;
@@ -57,13 +58,7 @@ export function ChangePasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   const submitChange = async () => {
     if (!form.validate()) return;
@@ -87,60 +82,49 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ProfileAppBar title="Ganti Password" />
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ProfileFormPage
+      title="Ganti Password"
+      form={form}
+      intro={
+        <>
           <Text style={AppTextStyles.headlineLarge}>Perbarui Kata Sandi</Text>
           <Text style={[AppTextStyles.bodyMedium, styles.advice]}>
             Gunakan kombinasi minimal 8 karakter dengan huruf dan angka untuk keamanan optimal.
           </Text>
-          <AppForm form={form}>
-            <View style={styles.fields}>
-              <PasswordField
-                value={current}
-                onChangeText={setCurrent}
-                label="Password Saat Ini"
-                hint="Masukkan password lama"
-                icon="lock-outline"
-                validator={changePasswordRules.current}
-              />
-              <PasswordField
-                value={password}
-                onChangeText={setPassword}
-                label="Password Baru"
-                hint="Min. 8 karakter"
-                icon="lock"
-                validator={changePasswordRules.password}
-              />
-              <PasswordField
-                value={confirmation}
-                onChangeText={setConfirmation}
-                label="Konfirmasi Password Baru"
-                hint="Ulangi password baru"
-                icon="lock"
-                validator={confirmationMatches(password)}
-              />
-            </View>
-          </AppForm>
-          <View style={styles.button}>
-            <GradientButton
-              label="Simpan Password Baru"
-              isLoading={loading}
-              onPressed={loading ? undefined : () => void submitChange()}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        </>
+      }
+      submitLabel="Simpan Password Baru"
+      busy={loading}
+      onSubmit={() => void submitChange()}
+    >
+      <PasswordField
+        value={current}
+        onChangeText={setCurrent}
+        label="Password Saat Ini"
+        hint="Masukkan password lama"
+        icon="lock-outline"
+        validator={changePasswordRules.current}
+      />
+      <PasswordField
+        value={password}
+        onChangeText={setPassword}
+        label="Password Baru"
+        hint="Min. 8 karakter"
+        icon="lock"
+        validator={changePasswordRules.password}
+      />
+      <PasswordField
+        value={confirmation}
+        onChangeText={setConfirmation}
+        label="Konfirmasi Password Baru"
+        hint="Ulangi password baru"
+        icon="lock"
+        validator={confirmationMatches(password)}
+      />
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1 },
-  content: { padding: 20, paddingBottom: 32 },
   advice: { marginTop: 6, marginBottom: 24 },
-  fields: { gap: 16 },
-  button: { marginTop: 32 },
 });

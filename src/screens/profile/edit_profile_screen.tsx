@@ -1,18 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
 import { ProfileService } from '@/core/services/beasiswa_profile_services';
 import { authProvider } from '@/providers/auth_provider';
-import { AppColors } from '@/theme/app_theme';
-import { AppTextField, GradientButton } from '@/widgets/common_widgets';
-import { AppForm, useForm } from '@/widgets/form_validation';
+import { useStillShown } from '@/providers/use_still_shown';
+import { AppTextField } from '@/widgets/common_widgets';
+import { useForm } from '@/widgets/form_validation';
 import { showSnackBar } from '@/widgets/snack_bar';
 import { failureText } from '@/screens/common/failure_text';
 
 import { editProfileRules, profileChange } from './edit_profile_rules';
-import { ProfileAppBar } from './profile_app_bar';
+import { ProfileFormPage } from './profile_form_page';
 
 /** Changes the name, WhatsApp number and address of the signed-in account. */
 export function EditProfileScreen() {
@@ -23,13 +22,7 @@ export function EditProfileScreen() {
   const [phone, setPhone] = useState(initial?.phone ?? '');
   const [address, setAddress] = useState(initial?.address ?? '');
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   const saveProfile = async () => {
     if (!form.validate()) return;
@@ -49,56 +42,38 @@ export function EditProfileScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ProfileAppBar title="Edit Profil" />
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AppForm form={form}>
-            <View style={styles.fields}>
-              <AppTextField
-                value={name}
-                onChangeText={setName}
-                label="Nama Lengkap"
-                hint="Nama lengkap kamu"
-                prefixIcon="person-outline"
-                validator={editProfileRules.name}
-              />
-              <AppTextField
-                value={phone}
-                onChangeText={setPhone}
-                label="Nomor HP (WhatsApp)"
-                hint="08xxxxxxxxxx"
-                keyboardType="phone-pad"
-                prefixIcon="phone"
-                validator={editProfileRules.phone}
-              />
-              <AppTextField
-                value={address}
-                onChangeText={setAddress}
-                label="Alamat"
-                hint="Alamat domisili kamu saat ini"
-                prefixIcon="location-on"
-                maxLines={3}
-              />
-            </View>
-          </AppForm>
-          <View style={styles.button}>
-            <GradientButton
-              label="Simpan Perubahan"
-              isLoading={saving}
-              onPressed={saving ? undefined : () => void saveProfile()}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ProfileFormPage
+      title="Edit Profil"
+      form={form}
+      submitLabel="Simpan Perubahan"
+      busy={saving}
+      onSubmit={() => void saveProfile()}
+    >
+      <AppTextField
+        value={name}
+        onChangeText={setName}
+        label="Nama Lengkap"
+        hint="Nama lengkap kamu"
+        prefixIcon="person-outline"
+        validator={editProfileRules.name}
+      />
+      <AppTextField
+        value={phone}
+        onChangeText={setPhone}
+        label="Nomor HP (WhatsApp)"
+        hint="08xxxxxxxxxx"
+        keyboardType="phone-pad"
+        prefixIcon="phone"
+        validator={editProfileRules.phone}
+      />
+      <AppTextField
+        value={address}
+        onChangeText={setAddress}
+        label="Alamat"
+        hint="Alamat domisili kamu saat ini"
+        prefixIcon="location-on"
+        maxLines={3}
+      />
+    </ProfileFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1 },
-  content: { padding: 20, paddingBottom: 32 },
-  fields: { gap: 16 },
-  button: { marginTop: 32 },
-});
