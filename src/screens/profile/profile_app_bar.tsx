@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageBelow } from '@/config/use_page_below';
 import { AppComponentStyles } from '@/theme/app_theme';
 
 export interface ProfileAppBarProps {
@@ -18,7 +19,8 @@ export interface ProfileAppBarProps {
 export function ProfileAppBar({ title, onBack, bottom }: ProfileAppBarProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const back = onBack ?? (router.canGoBack() ? () => router.back() : undefined);
+  const pageBelow = usePageBelow();
+  const back = onBack ?? (pageBelow ? () => router.back() : undefined);
   return (
     <View style={[AppComponentStyles.appBar.container, { paddingTop: insets.top }]}>
       <View style={styles.bar}>

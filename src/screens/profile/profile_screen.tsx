@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { leaveToHome } from '@/config/navigation_actions';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
+import { useLeaveToHome } from '@/config/use_page_below';
 import type { UserModel } from '@/core/models/models';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
@@ -92,6 +92,7 @@ function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leav
 /** The account hub; also the home screen's profile tab. */
 export function ProfileScreen() {
   const router = useRouter();
+  const leave = useLeaveToHome();
   const user = useAuthState(profileUser);
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
@@ -127,7 +128,7 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.page}>
-      <ProfileAppBar title="Profile" onBack={leaveToHome} />
+      <ProfileAppBar title="Profile" onBack={leave} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <HeaderBand user={user} onEdit={() => router.push(Routes.editProfile)} />
         <View style={styles.cards}>
