@@ -30,6 +30,7 @@ export const Routes = {
   layananList: '/home/beasiswa/layanan',
   layananDetail: (id: number) => `/home/beasiswa/layanan/${seg(id)}`,
   simulasi: '/home/beasiswa/simulasi',
+  simulasiQuiz: '/home/beasiswa/simulasi/quiz',
   subscription: '/home/subscription',
   checkout: '/home/checkout',
   payment: '/home/payment',

@@ -13,6 +13,7 @@ import KalenderDetailRoute from '@/app/home/beasiswa/kalender/[id]';
 import LayananListRoute from '@/app/home/beasiswa/layanan';
 import LayananDetailRoute from '@/app/home/beasiswa/layanan/[id]';
 import SimulasiRoute from '@/app/home/beasiswa/simulasi';
+import SimulasiQuizRoute from '@/app/home/beasiswa/simulasi/quiz';
 import { usePayload } from '@/config/route_builders';
 import { createQueryClient } from '@/providers/query_client';
 import type { DevApi } from '../../../dev-api/server';
@@ -39,7 +40,8 @@ export function openScholarshipPages(initialUrl: string) {
       'home/beasiswa/kalender/[id]': KalenderDetailRoute,
       'home/beasiswa/layanan/index': LayananListRoute,
       'home/beasiswa/layanan/[id]': LayananDetailRoute,
-      'home/beasiswa/simulasi': SimulasiRoute,
+      'home/beasiswa/simulasi/index': SimulasiRoute,
+      'home/beasiswa/simulasi/quiz': SimulasiQuizRoute,
       'home/beasiswa/course/index': () => <Text>Daftar Kelas</Text>,
       'home/subscription': PayloadProbe,
       'home/checkout': PayloadProbe,

@@ -1,12 +1,26 @@
+import { Redirect } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backIfPossible } from '@/config/navigation_actions';
+import { usePayload } from '@/config/route_builders';
+import { Routes } from '@/config/router';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { BackControl } from '@/widgets/screen_header';
 
-import { correctCount, quizScore, quizVerdict, type Simulation } from './simulasi_values';
+import { correctCount, isSimulation, quizScore, quizVerdict, type Simulation } from './simulasi_values';
+
+/**
+ * The quiz page, pushed by the list with the simulation to run. It has no address of its own to
+ * open it by: reached without one (a reload, an address typed in), it leads to the list.
+ */
+export function SimulasiQuizRoute() {
+  const simulation = usePayload();
+  if (!isSimulation(simulation)) return <Redirect href={Routes.simulasi} />;
+  return <SimulasiQuiz simulation={simulation} onClose={backIfPossible} />;
+}
 
 /** One run of a quiz: nothing of it is sent or kept once the page closes. */
 export function SimulasiQuiz({ simulation, onClose }: { simulation: Simulation; onClose: () => void }) {

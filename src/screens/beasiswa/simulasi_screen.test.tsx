@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { Json } from '../../../dev-api/http_kit';
 
@@ -33,6 +34,7 @@ describe('quiz simulation', () => {
     expect(screen.getByText('0 Soal')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('Mulai Simulasi')[0]);
+    expect(screen).toHavePathname('/home/beasiswa/simulasi/quiz');
     expect(screen.getByText('Soal 1 / 2')).toBeTruthy();
     expect(screen.queryByText('Sebelumnya')).toBeNull();
     fireEvent.press(screen.getByText('Berikutnya'));
@@ -52,9 +54,34 @@ describe('quiz simulation', () => {
     expect(screen.getByText('📚 Perlu Belajar Lagi')).toBeTruthy();
     fireEvent.press(screen.getByText('Selesai'));
     expect(screen.queryByText('Hasil Simulasi')).toBeNull();
+    expect(screen).toHavePathname('/home/beasiswa/simulasi');
 
     fireEvent.press(screen.getAllByText('Mulai Simulasi')[1]);
     expect(screen.getByText('Tidak ada pertanyaan')).toBeTruthy();
+  });
+
+  it('runs each quiz on a page of its own, which the system back closes like any page', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/simulasi', status: 200, body: { data: SIMULATIONS } });
+    openScholarshipPages('/home/beasiswa/simulasi');
+    await waitFor(() => expect(screen.getByText('Kuis Dua Soal')).toBeTruthy());
+
+    fireEvent.press(screen.getAllByText('Mulai Simulasi')[0]);
+    fireEvent.press(screen.getByText('Mataram'));
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen).toHavePathname('/home/beasiswa/simulasi');
+    expect(screen.queryByText('Soal 1 / 2')).toBeNull();
+    expect(screen.getByText('Kuis Dua Soal')).toBeTruthy();
+
+    // A new run starts afresh.
+    fireEvent.press(screen.getAllByText('Mulai Simulasi')[0]);
+    expect(screen.getByRole('radio', { name: 'Mataram' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  it('leads to the list when the quiz page is opened by its address alone', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/simulasi', status: 200, body: { data: SIMULATIONS } });
+    openScholarshipPages('/home/beasiswa/simulasi/quiz');
+    await waitFor(() => expect(screen.getByText('Kuis Dua Soal')).toBeTruthy());
+    expect(screen).toHavePathname('/home/beasiswa/simulasi');
   });
 
   it('shows the failure text alone', async () => {

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
-import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pushWithPayload } from '@/config/navigation_payload';
+import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -11,7 +12,6 @@ import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { BackControl } from '@/widgets/screen_header';
 
-import { SimulasiQuiz } from './simulasi_quiz';
 import { readSimulation, type Simulation } from './simulasi_values';
 
 export function simulasiProvider() {
@@ -21,11 +21,10 @@ export function simulasiProvider() {
   });
 }
 
-/** The practice quizzes; each runs on a page of its own over this list. */
+/** The practice quizzes; each runs on a page of its own, pushed above this list. */
 export function SimulasiScreen() {
   const insets = useSafeAreaInsets();
   const result = useScreenQuery(simulasiProvider());
-  const [running, setRunning] = useState<Simulation>();
 
   let body;
   if (result.status === 'pending') {
@@ -50,7 +49,7 @@ export function SimulasiScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         {result.data.map((simulation, index) => (
-          <SimulasiCard key={index} simulation={simulation} onStart={() => setRunning(simulation)} />
+          <SimulasiCard key={index} simulation={simulation} onStart={() => pushWithPayload(Routes.simulasiQuiz, simulation)} />
         ))}
       </ScrollView>
     );
@@ -62,11 +61,6 @@ export function SimulasiScreen() {
         <BackControl title="Simulasi Beasiswa" />
       </View>
       {body}
-      {running !== undefined ? (
-        <Modal visible animationType="slide" onRequestClose={() => setRunning(undefined)}>
-          <SimulasiQuiz simulation={running} onClose={() => setRunning(undefined)} />
-        </Modal>
-      ) : null}
     </View>
   );
 }

@@ -46,6 +46,11 @@ export function readSimulation(value: JsonValue): Simulation {
   };
 }
 
+/** Whether a navigation payload is a simulation as the list hands it to the quiz page. */
+export function isSimulation(value: unknown): value is Simulation {
+  return typeof value === 'object' && value !== null && Array.isArray((value as Simulation).questions);
+}
+
 /** Chosen option ids by question index. */
 export type QuizAnswers = ReadonlyMap<number, number>;
 

@@ -1,0 +1,1 @@
+export { SimulasiQuizRoute as default } from '@/screens/beasiswa/simulasi_quiz';
