@@ -14,12 +14,23 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  // The library's stand-in lacks this hook; its lists then scroll with their own scroll view.
-  useBottomSheetScrollableCreator: () => undefined,
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const stand = jest.requireActual('@gorhom/bottom-sheet/mock');
+  // The real modal reports its end once it is gone; the library's stand-in never does.
+  class BottomSheetModal extends stand.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+  }
+  return {
+    __esModule: true,
+    ...stand,
+    BottomSheetModal,
+    // The library's stand-in lacks this hook; its lists then scroll with their own scroll view.
+    useBottomSheetScrollableCreator: () => undefined,
+  };
+});
 // Jest has no layout: FlashList measures a 400 by 900 window and items of 100 by 100, as the
 // library's own test setup does (whose other half no longer fits FlashList 2).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -11,6 +11,8 @@ import { lockPortrait } from '@/config/platform_setup';
 import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
 import { SnackBarHost } from '@/widgets/snack_bar';
+// Loaded here, before the router starts: on the web its back listener must come before the router's.
+import '@/widgets/use_back_closes';
 
 // The last net: a page that fails while it is drawn shows this instead of a blank app.
 export { AppErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';

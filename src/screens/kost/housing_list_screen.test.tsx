@@ -177,6 +177,8 @@ describe('the kost list', () => {
     await loaded();
     expect(screen.getByTestId('filter-count')).toHaveTextContent('1');
 
+    // Applying closed the sheet: "Reset" is in it.
+    fireEvent.press(screen.getByLabelText('Filter, 1 aktif'));
     press('Reset');
     await loaded();
     expect(queries().at(-1)).toBe('page=1&query=Melati&type_name=kost&university=UIN');

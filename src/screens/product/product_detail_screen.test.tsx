@@ -1,4 +1,6 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
@@ -101,6 +103,30 @@ describe('product purchase sheet', () => {
       thumbnail: 'https://images.unsplash.com/photo-1505693416388-ac5ce068fe85?w=800',
       sellerPhone: '085239667788',
     });
+  });
+
+  it('closes on the system back without leaving the page, and opens again with the same choices', async () => {
+    openProductRoute('/home/product');
+    act(() => router.push('/home/product/5'));
+    await waitFor(() => expect(screen.getByText(KASUR)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tebal 15 cm' }));
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('purchase-quantity')).toBeNull();
+    expect(screen).toHavePathname('/home/product/5');
+    expect(screen.getByText('IDR 850.000')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
+    expect(screen.getByRole('button', { name: 'Tebal 15 cm' })).toBeSelected();
+    expect(screen.getByTestId('purchase-quantity')).toHaveTextContent('2');
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    expect(screen.queryByTestId('purchase-quantity')).toBeNull();
+
+    // With the sheet gone, back leaves the page.
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen).toHavePathname('/home/product');
   });
 
   it('stands in for what a bare product lacks', async () => {

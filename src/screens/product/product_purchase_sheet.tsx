@@ -5,7 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import type { ProductModel, ProductVariantModel } from '@/core/models/models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 import { detailPartStyles } from './product_detail_parts';
 import { BagBox, ProductImage } from './product_image';
@@ -48,10 +49,16 @@ export function ProductPurchaseSheet({
 }: ProductPurchaseSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
     modal.current?.present();
   }, []);
-  const close = () => modal.current?.dismiss();
+  const close = () => {
+    setClosing(true);
+    modal.current?.dismiss();
+  };
+  // The back gesture closes the sheet, not the page under it.
+  useBackCloses(!closing, close);
 
   const amounts = resolvePriceBlock(product, variant);
   const picture = (style: object, iconSize: number) => (
