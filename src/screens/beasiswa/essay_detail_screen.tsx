@@ -20,7 +20,7 @@ import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, LiveLayananCard, RelatedEssayRow, SeeAllHeading } from './essay_detail_parts';
 import { EssayAccess, essayChatMessage, essaySchoolLine, readEssayDetail, type EssayAction, type EssayDetailView } from './essay_values';
 import { openExternalLink } from './external_link';
-import { useBookmark } from './use_bookmark';
+import { useBookmark, type Bookmark } from './use_bookmark';
 
 export function essayDetailProvider(id: number) {
   return queryOptions({
@@ -34,27 +34,18 @@ const CONTENT_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, lineHeight: 1.6 };
 /** One document example; a locked one leads to the membership packages instead. */
 export function EssayDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(essayDetailProvider(id));
-  const [saved, toggleSave] = useBookmark(
-    detail.status === 'success' ? detail.data.isSaved : undefined,
-    () => new BeasiswaService(ApiClient.instance).toggleSaveEssay(id),
-    { kind: 'essay', key: id },
-  );
+  const bookmark = useBookmark(detail, () => new BeasiswaService(ApiClient.instance).toggleSaveEssay(id), {
+    kind: 'essay',
+    key: id,
+  });
   return (
     <DetailPage query={detail} title="Detail Dokumen" errorText={(error) => failureText('Gagal memuat: ', error)}>
-      {(answer) => <EssayDetailContent answer={answer} saved={saved} onToggleSave={toggleSave} />}
+      {(answer) => <EssayDetailContent answer={answer} bookmark={bookmark} />}
     </DetailPage>
   );
 }
 
-function EssayDetailContent({
-  answer,
-  saved,
-  onToggleSave,
-}: {
-  answer: EssayDetailView;
-  saved: boolean;
-  onToggleSave: () => void;
-}) {
+function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; bookmark: Bookmark }) {
   const router = useRouter();
   const essay = answer.data;
   const access = new EssayAccess(answer);
@@ -118,7 +109,7 @@ function EssayDetailContent({
             <Pressable onPress={() => run(access.downloadAction)} accessibilityRole="button" style={styles.wideButton}>
               <Text style={styles.wideButtonText}>{access.canAccess ? 'Download Dokumen' : 'Buka Akses Dokumen'}</Text>
             </Pressable>
-            <BookmarkButton saved={saved} onPress={onToggleSave} />
+            <BookmarkButton saved={bookmark.saved} onPress={bookmark.toggle} />
             <MaterialIcons name="share" size={22} color={AppColors.mutedText} />
           </View>
         </View>

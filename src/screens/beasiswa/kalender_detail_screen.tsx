@@ -21,7 +21,7 @@ import { StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, SeeAllHeading } from './essay_detail_parts';
 import { openExternalLink } from './external_link';
 import { KalenderLogo } from './kalender_logo';
-import { useBookmark } from './use_bookmark';
+import { useBookmark, type Bookmark } from './use_bookmark';
 import { DEFAULT_KALENDER_DESCRIPTION, kalenderFacts, recommendedCards, type RecommendedCard } from './kalender_values';
 
 export function kalenderDetailProvider(id: number) {
@@ -43,27 +43,18 @@ const DESCRIPTION_LOOK: HtmlTextLook = { ...MUTED_BODY_LOOK, itemGap: 4 };
 /** One scholarship of the calendar, with its registration link and two recommended classes. */
 export function KalenderDetailScreen({ id }: { id: number }) {
   const detail = useScreenQuery(kalenderDetailProvider(id));
-  const [saved, toggleSave] = useBookmark(
-    detail.status === 'success' ? detail.data.isSaved : undefined,
-    () => new BeasiswaService(ApiClient.instance).toggleSaveKalender(id),
-    { kind: 'beasiswa_calendar', key: id },
-  );
+  const bookmark = useBookmark(detail, () => new BeasiswaService(ApiClient.instance).toggleSaveKalender(id), {
+    kind: 'beasiswa_calendar',
+    key: id,
+  });
   return (
     <DetailPage query={detail} title="Detail Beasiswa" errorText={(error) => failureText('Gagal memuat: ', error)}>
-      {(answer) => <KalenderDetailContent answer={answer} saved={saved} onToggleSave={toggleSave} />}
+      {(answer) => <KalenderDetailContent answer={answer} bookmark={bookmark} />}
     </DetailPage>
   );
 }
 
-function KalenderDetailContent({
-  answer,
-  saved,
-  onToggleSave,
-}: {
-  answer: KalenderDetailResult;
-  saved: boolean;
-  onToggleSave: () => void;
-}) {
+function KalenderDetailContent({ answer, bookmark }: { answer: KalenderDetailResult; bookmark: Bookmark }) {
   const router = useRouter();
   const entry = answer.data;
   const facts = kalenderFacts(entry);
@@ -100,7 +91,7 @@ function KalenderDetailContent({
             <Pressable onPress={() => openExternalLink(entry.link)} accessibilityRole="button" style={styles.wideButton}>
               <Text style={styles.wideButtonText}>Daftar Sekarang</Text>
             </Pressable>
-            <BookmarkButton saved={saved} onPress={onToggleSave} />
+            <BookmarkButton saved={bookmark.saved} onPress={bookmark.toggle} />
             <MaterialIcons name="share" size={22} color={AppColors.mutedText} />
           </View>
         </View>

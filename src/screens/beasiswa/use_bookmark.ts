@@ -1,22 +1,29 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
 import { useMarkChanged, type ItemRef } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
+
+export interface Bookmark {
+  readonly saved: boolean;
+  readonly toggle: () => void;
+}
 
 /**
  * The bookmark of a scholarship detail page: the first answer's flag, then what each toggle
  * returns. A refused toggle leaves the flag as it was and says nothing.
  */
 export function useBookmark(
-  firstAnswer: boolean | undefined,
-  toggle: () => Promise<boolean>,
+  detail: Pick<UseQueryResult<{ isSaved: boolean }>, 'status' | 'data'>,
+  request: () => Promise<boolean>,
   item: ItemRef,
-): [saved: boolean, onToggle: () => void] {
-  const [saved, setSaved] = useSavedFlag(firstAnswer);
+): Bookmark {
+  const [saved, setSaved] = useSavedFlag(detail.status === 'success' ? detail.data?.isSaved : undefined);
   const changed = useMarkChanged();
-  const onToggle = () => {
-    toggle().then((now) => {
+  const toggle = () => {
+    request().then((now) => {
       changed({ kind: 'saveToggled', item });
       setSaved(now);
     }, () => undefined);
   };
-  return [saved, onToggle];
+  return { saved, toggle };
 }
