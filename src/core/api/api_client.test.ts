@@ -45,22 +45,27 @@ describe('bearer token', () => {
   });
 
   it.each([
-    ['/kosts', true],
-    ['https://kalora.id/api/kosts', true],
-    ['HTTPS://KALORA.ID/api/kosts', true],
-    ['https://kalora.id/api', true],
-    ['https://kalora.id/apiary', false],
-    ['https://kalora.id.evil.com/api/kosts', false],
-    ['https://evil.com/?https://kalora.id/api', false],
-    ['http://kalora.id/api/kosts', false],
-    ['//evil.com/api/kosts', false],
-    ['//kalora.id/api/kosts', true],
-    ['https://kalora.id@evil.com/api/kosts', false],
-    ['https://kalora.id/api/../admin', false],
-    ['https://kalora.id/api/%2e%2e/admin', false],
-    ['https://kalora.id:8443/api/kosts', false],
-  ])('isUnderBaseUrl(%s) is %s', (url, expected) => {
-    expect(isUnderBaseUrl(url, 'https://kalora.id/api')).toBe(expected);
+    ['https://kalora.id/api/kosts', 'https://kalora.id/api', true],
+    ['HTTPS://KALORA.ID/api/kosts', 'https://kalora.id/api', true],
+    ['https://kalora.id/api', 'https://kalora.id/api', true],
+    ['https://kalora.id/apiary', 'https://kalora.id/api', false],
+    ['https://kalora.id.evil.com/api/kosts', 'https://kalora.id/api', false],
+    ['https://evil.com/?https://kalora.id/api', 'https://kalora.id/api', false],
+    ['http://kalora.id/api/kosts', 'https://kalora.id/api', false],
+    ['//evil.com/api/kosts', 'https://kalora.id/api', false],
+    ['//kalora.id/api/kosts', 'https://kalora.id/api', true],
+    ['https://kalora.id@evil.com/api/kosts', 'https://kalora.id/api', false],
+    ['https://kalora.id/api/../admin', 'https://kalora.id/api', false],
+    ['https://kalora.id/api/%2e%2e/admin', 'https://kalora.id/api', false],
+    ['https://kalora.id:8443/api/kosts', 'https://kalora.id/api', false],
+    // The web build's base is the page's own "/api".
+    ['/api/kosts', '/api', true],
+    ['/apiary', '/api', false],
+    ['/api/../admin', '/api', false],
+    ['//evil.com/api/kosts', '/api', false],
+    ['https://evil.com/api/kosts', '/api', false],
+  ])('isUnderBaseUrl(%s, %s) is %s', (url, base, expected) => {
+    expect(isUnderBaseUrl(url, base)).toBe(expected);
   });
 });
 

@@ -36,22 +36,19 @@ export class ApiFailure extends Error {
   }
 }
 
-// Absolute ("https://...") or scheme-relative ("//host/..."): both leave the base URL's text.
-const LEAVES_BASE = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
+// A relative base (the web build's "/api") and relative requests resolve against one origin,
+// as the page's own; only their paths then tell them apart.
+const PAGE_ORIGIN = 'http://page.invalid/';
 
-/** True when the request goes to the API itself, so it may carry the token. */
+/** True when the request, as axios resolved it, goes to the API itself, so it may carry the token. */
 export function isUnderBaseUrl(url: string | undefined, baseUrl: string): boolean {
-  const base = baseUrl.replace(/\/+$/, '');
-  const text = url ?? '';
-  let target: URL;
-  let root: URL;
   try {
-    root = new URL(`${base}/`);
-    target = new URL(LEAVES_BASE.test(text) ? text : `${base}/${text.replace(/^\/+/, '')}`, root);
+    const root = new URL(`${baseUrl.replace(/\/+$/, '')}/`, PAGE_ORIGIN);
+    const target = new URL(url ?? '', root);
+    return target.origin === root.origin && `${target.pathname}/`.startsWith(root.pathname);
   } catch {
     return false;
   }
-  return target.origin === root.origin && `${target.pathname}/`.startsWith(root.pathname);
 }
 
 /** One path segment for a request; a segment that would name another endpoint is refused. */
