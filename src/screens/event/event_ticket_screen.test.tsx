@@ -41,6 +41,22 @@ describe('the event ticket route', () => {
     expect(screen.queryByText('BELUM LUNAS')).toBeNull();
   });
 
+  it('shows the fixed texts of the ticket', async () => {
+    await openTicket(order({ status: 'paid' }));
+    for (const text of [
+      'E-TICKET EVENT',
+      'E-Tiket Resmi Event',
+      'Diselenggarakan oleh Kalora',
+      'Kategori',
+      'Kode Transaksi',
+      'Waktu Pemesanan',
+      'Total Biaya',
+      'Tunjukkan e-tiket ini kepada panitia saat registrasi ulang event.',
+    ]) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+  });
+
   it.each([
     ['pending', { status: 'pending' }],
     ['failed', { status: 'failed', payment_status: 'deny' }],

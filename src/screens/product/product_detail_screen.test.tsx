@@ -162,3 +162,19 @@ describe('product purchase sheet', () => {
     });
   });
 });
+
+describe('product detail links', () => {
+  const LAPTOP = 'Laptop Lenovo IdeaPad Slim 3 Ryzen 5';
+
+  it.each<[string, string, () => void]>([
+    ['"Lebih banyak"', '/home/product', () => fireEvent.press(screen.getByText('Lebih banyak'))],
+    ['a recommendation card', '/home/product/1', () => fireEvent.press(screen.getByRole('button', { name: LAPTOP }))],
+  ])('%s pushes %s above this page', async (_control, path, press) => {
+    await openProduct(5, KASUR);
+    await waitFor(() => expect(screen.getByRole('button', { name: LAPTOP })).toBeTruthy());
+    press();
+    expect(screen).toHavePathname(path);
+    act(() => router.back());
+    expect(screen).toHavePathname('/home/product/5');
+  });
+});

@@ -38,6 +38,15 @@ describe('bookings', () => {
     expect(screen.getAllByTestId(/^order-/)).toHaveLength(1);
   });
 
+  it('shows its title, the tabs in order and a card without name, time or amount by its fallbacks', async () => {
+    server.api.faults.set({ path: '/api/user/transactions', status: 200, body: { data: [{ id: 9, status: 'paid' }] } });
+    renderRouter(accountRoutes(), { initialUrl: '/home/profile/booking' });
+    const card = await screen.findByTestId('order-9');
+    expect(screen.getByText('Pesanan & Riwayat')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '')).toEqual(['Semua', 'Langganan', 'Event', 'Produk', 'Sewa']);
+    for (const text of ['Transaksi', '-', 'Total Pembayaran', 'Rp 0', 'BERHASIL']) expect(within(card).getByText(text)).toBeTruthy();
+  });
+
   it('shows the empty state of a tab without orders', async () => {
     renderRouter(accountRoutes(), { initialUrl: '/home/profile/booking' });
     fireEvent.press(screen.getByRole('tab', { name: 'Sewa' }));

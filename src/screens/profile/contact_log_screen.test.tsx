@@ -95,6 +95,10 @@ describe('contact log, signed in', () => {
     server.api.faults.set({ path: '/api/user/contact-logs', status: 200, body: { success: true, data: [] } });
     open();
     expect(await screen.findByText('Belum Ada Riwayat Chat')).toBeTruthy();
+    expect(screen.getByText('Riwayat Chat')).toBeTruthy();
+    expect(
+      screen.getByText('Saat kamu menghubungi pemilik kos, penjual, atau penyedia jasa via WhatsApp, riwayatnya akan tersimpan di sini.'),
+    ).toBeTruthy();
   });
 
   it('has a back arrow only when a page lies below', async () => {
@@ -119,6 +123,7 @@ describe('contact log, signed out', () => {
     resetAuthProvider(new AuthNotifier(new AuthService(server.client)));
     const view = open();
     expect(screen.getByText('Masuk untuk Melihat Riwayat')).toBeTruthy();
+    expect(screen.getByText('Riwayat kontak WhatsApp kamu akan tersimpan aman setelah masuk ke akun Kalora.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Semua' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Masuk Sekarang' }));
     await screen.findByText('login page');
