@@ -5,6 +5,7 @@ import { COURSES } from '../../../dev-api/data/beasiswa';
 import { settings } from '@/config/settings';
 import { signIn } from '@/screens/kost/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
+import { REQUEST_FAILURES } from '@/test/request_failures';
 
 import { openCoursePages } from './course_test_kit';
 
@@ -52,6 +53,24 @@ describe('lesson progress', () => {
     fireEvent.press(screen.getByText('Tandai Selesai'));
     await waitFor(() => expect(snack()).toHaveTextContent('Gagal memperbarui progres'));
     expect(screen.getByText('Tandai Selesai')).toBeTruthy();
+  });
+
+  it.each(REQUEST_FAILURES)('after a %s change both controls work again', async (_kind, failure) => {
+    const first = LPDP.lessons[0];
+    const path = `/api/beasiswa/lessons/${first.id}/toggle-progress`;
+    const changes = () => server.api.requests.filter((request) => request.path === path);
+    await openLesson(first.id);
+    server.api.faults.set({ path, ...failure, times: 1 });
+    fireEvent.press(screen.getByText('Tandai Selesai'));
+    await waitFor(() => expect(snack()).toHaveTextContent('Gagal memperbarui progres'));
+    await waitFor(() => expect(screen.queryByTestId('progress-busy')).toBeNull());
+    for (const control of screen.getAllByRole('button', { name: 'Tandai Selesai' })) expect(control).toBeEnabled();
+    fireEvent.press(screen.getByTestId('progress-toggle'));
+    await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));
+    expect(changes()).toHaveLength(2);
+    // One stand-in serves the file: the lesson is left as it was found.
+    fireEvent.press(screen.getByText('Materi Selesai!'));
+    await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
   });
 });
 
