@@ -12,6 +12,8 @@ import { registerCheckoutRoutes } from './routes/checkout';
 import { registerEventRoutes } from './routes/events';
 import { createGateway } from './routes/gateway';
 import { registerHousingRoutes } from './routes/housing';
+import { atOrigin, drawPicture, samplePdf } from './pictures';
+import { requestOrigin } from './routes/answer_kit';
 import { registerMarketplaceRoutes } from './routes/marketplace';
 import { Store } from './store';
 
@@ -54,6 +56,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.hbc': 'application/octet-stream',
+  '.pdf': 'application/pdf',
 };
 
 function serveFile(res: ServerResponse, file: string, headers: Record<string, string> = {}): void {
@@ -70,7 +73,22 @@ function safeJoin(base: string, requestPath: string): string | undefined {
   return resolved.startsWith(base + path.sep) || resolved === base ? resolved : undefined;
 }
 
+function servePicture(res: ServerResponse, pathname: string): void {
+  const name = pathname.slice('/pictures/'.length);
+  const file = name === 'contoh-dokumen.pdf' ? samplePdf() : drawPicture(name);
+  if (file === undefined) return send(res, fail(404, 'Tidak ditemukan.'));
+  res.writeHead(200, {
+    'Content-Type': typeof file === 'string' ? MIME['.svg'] : MIME['.pdf'],
+    'Content-Length': Buffer.byteLength(file),
+    'Cache-Control': 'public, max-age=86400',
+    // Map popups load them from a sandboxed frame (an opaque origin).
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(file);
+}
+
 function serveStatic(res: ServerResponse, pathname: string, webRoot: string | undefined): void {
+  if (pathname.startsWith('/pictures/')) return servePicture(res, pathname);
   if (pathname.startsWith('/leaflet/')) {
     const file = safeJoin(LEAFLET_DIR, pathname.slice('/leaflet'.length));
     // The map page runs in a sandboxed frame (an opaque origin), so Leaflet is a cross-origin load.
@@ -169,7 +187,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       }
     }
     for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
-    send(res, reply);
+    // Pictures and files of the sample data are served here, at whichever address the client used.
+    const origin = requestOrigin(req.headers) ?? url;
+    send(res, typeof reply.body === 'string' ? reply : { ...reply, body: atOrigin(reply.body, origin) });
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, raw: Buffer): Promise<void> {

@@ -3,10 +3,22 @@ import { rmSync } from 'node:fs';
 
 import { EXPO_ENV, run } from './run.mjs';
 
+/** The app's built-in pictures drawn by the stand-in at `origin`, so that a preview needs no photo site. */
+export function standInPictures(origin) {
+  return {
+    EXPO_PUBLIC_PLACEHOLDER_PHOTO: `${origin}/pictures/room/1.svg`,
+    EXPO_PUBLIC_AVATAR_PLACEHOLDER: `${origin}/pictures/avatar/1.svg`,
+    EXPO_PUBLIC_SEWA_OUTDOOR_PHOTO: `${origin}/pictures/rental/11.svg`,
+    EXPO_PUBLIC_SEWA_INDOOR_PHOTO: `${origin}/pictures/rental/12.svg`,
+    EXPO_PUBLIC_REVIEW_PHOTO: `${origin}/pictures/product/12.svg`,
+  };
+}
+
 export const WEB_ENV = {
   // The web export is served by the stand-in itself, so the API is same-origin.
   EXPO_PUBLIC_API_BASE_URL: '/api',
   EXPO_PUBLIC_LEAFLET_URL: '/leaflet',
+  ...standInPictures(''),
   // The stand-in serves its gateway page from the same origin: the address npm start prints, or its numeric form.
   EXPO_PUBLIC_PAYMENT_HOSTS: 'localhost,127.0.0.1',
   EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',

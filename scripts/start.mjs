@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 
-import { exportPlatform } from './export.mjs';
+import { exportPlatform, standInPictures } from './export.mjs';
 import { EXPO_ENV } from './run.mjs';
 
 const port = process.env.DEV_API_PORT ?? '4010';
@@ -22,13 +22,16 @@ if (process.env.NO_EXPO !== '1') {
   const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${lan ?? 'localhost'}:${port}/api`;
   console.log(`Phones and hot reload: Expo dev server with EXPO_PUBLIC_API_BASE_URL=${apiBase}\n`);
   // The stand-in's gateway page is on whichever of its addresses the app reached it by.
-  const paymentHosts = [new URL(apiBase).hostname, 'localhost', '127.0.0.1'].join(',');
+  const standIn = new URL(apiBase);
+  const paymentHosts = [standIn.hostname, 'localhost', '127.0.0.1'].join(',');
   children.push(
     spawn('npx', ['expo', 'start', '--port', '8081'], {
       stdio: 'inherit',
       env: {
         EXPO_PUBLIC_PAYMENT_HOSTS: paymentHosts,
         EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
+        EXPO_PUBLIC_LEAFLET_URL: `${standIn.origin}/leaflet`,
+        ...standInPictures(standIn.origin),
         ...process.env,
         ...EXPO_ENV,
         EXPO_PUBLIC_API_BASE_URL: apiBase,

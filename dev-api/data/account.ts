@@ -1,5 +1,7 @@
 // What the demo account (user 1) already holds when the stand-in starts.
 
+import { picture } from '../pictures';
+
 export type OrderRecord = {
   id: number;
   order_id: string;
@@ -89,7 +91,7 @@ export const DEMO_CERTIFICATES = [
     event_date: '2026-01-18',
     event_location: 'Perpustakaan Pusat Universitas Mataram',
     organizer_name: 'Kalora x Himpunan Mahasiswa Pascasarjana Unram',
-    signature_path: 'https://upload.wikimedia.org/wikipedia/commons/3/3a/Jon_Kirsch%27s_Signature.png',
+    signature_path: picture('signature', 1),
     issued_at: '2026-01-20T02:00:00.000000Z',
     background_path: null,
     logo_path: null,

@@ -2,6 +2,7 @@
 // the scholarship calendar, document-review services and practice quizzes.
 
 import type { Section } from './housing';
+import { SAMPLE_PDF, picture } from '../pictures';
 
 export type Mentor = {
   id: number;
@@ -105,7 +106,6 @@ export type Quiz = {
   questions: { id: number; question: string; options: QuizOption[] }[];
 };
 
-const photo = (id: string, width = 800) => `https://images.unsplash.com/photo-${id}?w=${width}`;
 
 export const MENTORS: Mentor[] = [
   {
@@ -114,7 +114,7 @@ export const MENTORS: Mentor[] = [
     title: 'Dosen Fakultas Ekonomi Universitas Mataram',
     institution: 'University of Melbourne',
     awardee_info: 'Awardee LPDP Doktoral 2019',
-    image_path: photo('1573496359142-b8d87734a5a2', 400),
+    image_path: picture('person', 1),
     bio: 'Reviewer essay LPDP dan mentor lebih dari 300 pelamar beasiswa asal NTB.',
     cv_link: null,
     achievements: 'Lulus cum laude; publikasi Scopus Q1',
@@ -125,7 +125,7 @@ export const MENTORS: Mentor[] = [
     title: 'Data Analyst',
     institution: 'University of Edinburgh',
     awardee_info: 'Awardee Chevening 2023',
-    image_path: photo('1560250097-0b93528c311a', 400),
+    image_path: picture('person', 2),
     bio: 'Berbagi pengalaman menembus Chevening dari daerah dan menulis leadership essay.',
     cv_link: null,
     achievements: null,
@@ -136,7 +136,7 @@ export const MENTORS: Mentor[] = [
     title: 'Peneliti Bioteknologi',
     institution: 'Universitas Gadjah Mada',
     awardee_info: null,
-    image_path: photo('1580489944761-15a19d654956', 400),
+    image_path: picture('person', 3),
     bio: 'Alumni MEXT Research Student di Kyoto University.',
     cv_link: null,
     achievements: null,
@@ -184,8 +184,8 @@ export const COURSES: Course[] = [
     slug: 'kelas-panduan-raih-lpdp',
     description:
       '<p>Kelas lengkap persiapan <strong>LPDP</strong>: memilih kampus tujuan, menyusun essay kontribusi, hingga simulasi wawancara.</p><h3>Cocok untuk</h3><ul><li>Mahasiswa tingkat akhir</li><li>Fresh graduate &amp; pekerja</li></ul>',
-    thumbnail: photo('1523240795612-9a054b0db644'),
-    standingImagePath: photo('1573496359142-b8d87734a5a2', 400),
+    thumbnail: picture('course', 1),
+    standingImagePath: picture('person', 1),
     isPremium: true,
     rating: 4.9,
     totalMembers: 1240,
@@ -207,8 +207,8 @@ export const COURSES: Course[] = [
     title: 'Contoh Essay Beasiswa BU & BPI',
     slug: 'contoh-essay-beasiswa-bu-bpi',
     description: '<p>Bedah essay Beasiswa Unggulan dan BPI yang lolos seleksi.</p>',
-    thumbnail: photo('1434030216411-0b793f4b4173'),
-    standingImagePath: photo('1560250097-0b93528c311a', 400),
+    thumbnail: picture('course', 2),
+    standingImagePath: picture('person', 2),
     isPremium: false,
     rating: 4.7,
     totalMembers: 860,
@@ -228,7 +228,7 @@ export const COURSES: Course[] = [
     title: 'CV & Wawancara Beasiswa Korporasi',
     slug: 'cv-wawancara-beasiswa-korporasi',
     description: 'Menyiapkan CV satu halaman dan menjawab pertanyaan wawancara beasiswa BUMN dan swasta.',
-    thumbnail: photo('1552664730-d307ca884978'),
+    thumbnail: picture('course', 3),
     standingImagePath: null,
     isPremium: true,
     rating: 4.6,
@@ -249,8 +249,8 @@ export const COURSES: Course[] = [
     title: 'Persiapan Beasiswa YBM BRI & Baznas',
     slug: 'persiapan-beasiswa-ybm-bri-baznas',
     description: '<p>Syarat berkas, surat keterangan tidak mampu dan wawancara beasiswa filantropi.</p>',
-    thumbnail: photo('1503676260728-1c00da094a0b'),
-    standingImagePath: photo('1580489944761-15a19d654956', 400),
+    thumbnail: picture('course', 4),
+    standingImagePath: picture('person', 3),
     isPremium: false,
     rating: 4.8,
     totalMembers: 410,
@@ -269,7 +269,7 @@ export const COURSES: Course[] = [
     title: 'Karir Global: Magang & Kerja di Luar Negeri',
     slug: null,
     description: 'Peluang magang internasional, working holiday visa dan kerja setelah studi.',
-    thumbnail: photo('1541339907198-e08756dedf3f'),
+    thumbnail: picture('course', 5),
     standingImagePath: null,
     isPremium: true,
     rating: null,
@@ -286,8 +286,8 @@ export const COURSES: Course[] = [
     title: 'Beasiswa Baznas untuk Santri dan Mahasiswa NTB',
     slug: 'beasiswa-baznas-ntb',
     description: '<p>Panduan khusus pelamar dari pondok pesantren dan kampus di NTB.</p>',
-    thumbnail: photo('1513475382585-d06e58bcb0e0'),
-    standingImagePath: photo('1573496359142-b8d87734a5a2', 400),
+    thumbnail: picture('course', 6),
+    standingImagePath: picture('person', 1),
     isPremium: true,
     rating: 4.5,
     totalMembers: 230,
@@ -303,7 +303,7 @@ export const COURSES: Course[] = [
   },
 ];
 
-const DOC_FILE = 'https://www.w3.org/WAI/ER/tests/xhtml/testfiles/resources/pdf/dummy.pdf';
+const DOC_FILE = SAMPLE_PDF;
 const DOC_ESSAY = { id: 1, name: 'Essay' };
 const DOC_CV = { id: 2, name: 'CV' };
 const DOC_STUDY_PLAN = { id: 3, name: 'Study Plan' };
@@ -321,7 +321,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Baiq Sari Wulandari',
     university: 'Universitas Indonesia',
     year: 2025,
-    thumbnail: photo('1438761681033-6461ffad8d80', 400),
+    thumbnail: picture('person', 4),
     isPremium: false,
     viewCount: 2310,
     category: DOC_ESSAY,
@@ -337,7 +337,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Muhammad Iqbal',
     university: 'University of Edinburgh',
     year: 2023,
-    thumbnail: photo('1560250097-0b93528c311a', 400),
+    thumbnail: picture('person', 2),
     isPremium: true,
     viewCount: 1875,
     category: DOC_ESSAY,
@@ -371,7 +371,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Ni Made Ayu Lestari',
     university: 'Kyoto University',
     year: 2022,
-    thumbnail: photo('1580489944761-15a19d654956', 400),
+    thumbnail: picture('person', 3),
     isPremium: false,
     viewCount: 980,
     category: DOC_STUDY_PLAN,
@@ -386,7 +386,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Dimas Saputra',
     university: 'Seoul National University',
     year: 2024,
-    thumbnail: photo('1539571696357-5a69c17a67c6', 400),
+    thumbnail: picture('person', 5),
     isPremium: true,
     viewCount: 760,
     category: DOC_ESSAY,
@@ -417,7 +417,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Siti Rahmawati',
     university: 'Universitas Gadjah Mada',
     year: 2025,
-    thumbnail: photo('1534528741775-53994a69daeb', 400),
+    thumbnail: picture('person', 6),
     isPremium: true,
     viewCount: 1190,
     category: DOC_ESSAY,
@@ -432,7 +432,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Rizky Pratama',
     university: 'Universitas Mataram',
     year: 2024,
-    thumbnail: photo('1507003211169-0a1dd7228f2d', 400),
+    thumbnail: picture('person', 7),
     isPremium: false,
     viewCount: 430,
     category: DOC_CV,
@@ -447,7 +447,7 @@ export const ESSAYS: Essay[] = [
     authorName: 'Nurul Aini',
     university: 'Monash University',
     year: 2023,
-    thumbnail: photo('1494790108377-be9c29b29330', 400),
+    thumbnail: picture('person', 8),
     isPremium: true,
     viewCount: 1330,
     category: DOC_STUDY_PLAN,
@@ -487,7 +487,7 @@ export const ESSAYS: Essay[] = [
   }),
 ];
 
-const logo = (name: string) => `https://ui-avatars.com/api/?name=${encodeURIComponent(name)}&background=7EACEF&color=fff`;
+const logo = (name: string) => picture('logo', name);
 
 export const CALENDAR: CalendarEntry[] = [
   {
@@ -748,7 +748,6 @@ export const CALENDAR: CalendarEntry[] = [
   },
 ];
 
-const reviewer = (id: string) => `https://images.unsplash.com/photo-${id}?w=400`;
 
 function service(draft: Omit<ReviewService, 'description' | 'thumbnail'> & { about: string }): ReviewService {
   const { about, ...rest } = draft;
@@ -770,7 +769,7 @@ export const REVIEW_SERVICES: ReviewService[] = [
     price: 99000,
     priceExpress: 149000,
     reviewerName: 'Lalu Hendra Wijaya',
-    reviewerAvatarUrl: reviewer('1500648767791-00dcc994a43e'),
+    reviewerAvatarUrl: picture('avatar', 1),
     estimationDays: 3,
     estimationDaysExpress: 1,
     thumbTag: 'Review CV',
@@ -785,7 +784,7 @@ export const REVIEW_SERVICES: ReviewService[] = [
     price: 149000,
     priceExpress: 199000,
     reviewerName: 'Dr. Baiq Rina Andriani',
-    reviewerAvatarUrl: reviewer('1573496359142-b8d87734a5a2'),
+    reviewerAvatarUrl: picture('avatar', 2),
     estimationDays: 3,
     estimationDaysExpress: 1,
     thumbTag: 'Essay Kontribusi',
@@ -800,7 +799,7 @@ export const REVIEW_SERVICES: ReviewService[] = [
     price: 129000,
     priceExpress: 179000,
     reviewerName: 'Ni Made Ayu Lestari',
-    reviewerAvatarUrl: reviewer('1580489944761-15a19d654956'),
+    reviewerAvatarUrl: picture('avatar', 3),
     estimationDays: 4,
     estimationDaysExpress: 2,
     thumbTag: 'Study Plan',
@@ -815,7 +814,7 @@ export const REVIEW_SERVICES: ReviewService[] = [
     price: 149000,
     priceExpress: 209000,
     reviewerName: 'Muhammad Iqbal, M.Sc.',
-    reviewerAvatarUrl: reviewer('1560250097-0b93528c311a'),
+    reviewerAvatarUrl: picture('avatar', 4),
     estimationDays: 3,
     estimationDaysExpress: 1,
     thumbTag: 'Personal Statement',
@@ -830,7 +829,7 @@ export const REVIEW_SERVICES: ReviewService[] = [
     price: 199000,
     priceExpress: 249000,
     reviewerName: 'Dr. Baiq Rina Andriani',
-    reviewerAvatarUrl: reviewer('1573496359142-b8d87734a5a2'),
+    reviewerAvatarUrl: picture('avatar', 2),
     estimationDays: 2,
     estimationDaysExpress: 1,
     thumbTag: 'Simulasi & Review',
@@ -860,7 +859,7 @@ export const REVIEW_SERVICES: ReviewService[] = [
     price: 99000,
     priceExpress: 139000,
     reviewerName: 'Siti Rahmawati',
-    reviewerAvatarUrl: reviewer('1534528741775-53994a69daeb'),
+    reviewerAvatarUrl: picture('avatar', 5),
     estimationDays: 3,
     estimationDaysExpress: 1,
     thumbTag: 'Essay Kontribusi',
@@ -919,5 +918,5 @@ export const QUIZZES: Quiz[] = [
 export const HOME_SETTING = {
   banner_title: 'Dapatkan Akses Beasiswa Impian Mu',
   banner_subtitle: 'Kelas, contoh essay lolos seleksi dan kalender beasiswa terbaru dalam satu aplikasi.',
-  banner_image: 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=1200',
+  banner_image: picture('banner', 1),
 };

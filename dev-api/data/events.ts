@@ -1,6 +1,8 @@
 // Campus events. Their dates are given as days from the day the stand-in
 // starts, so that upcoming and past events exist whenever it runs.
 
+import { picture } from '../pictures';
+
 export type CampusEvent = {
   id: number;
   name: string;
@@ -21,7 +23,6 @@ export type CampusEvent = {
   speakers: { name: string; title: string }[];
 };
 
-const photo = (id: string) => `https://images.unsplash.com/photo-${id}?w=800`;
 
 export const EVENTS: CampusEvent[] = [
   {
@@ -30,7 +31,7 @@ export const EVENTS: CampusEvent[] = [
     slug: 'webinar-strategi-lolos-lpdp-2026',
     description:
       '<p>Bedah tuntas tahapan seleksi LPDP: administrasi, tes bakat skolastik dan wawancara.</p><ul><li>Tips menulis essay kontribusi</li><li>Simulasi tanya jawab</li></ul>',
-    thumbnail: photo('1540575467063-178a50c2df87'),
+    thumbnail: picture('event', 1),
     price: 0,
     dayOffset: 4,
     startTime: '19:30',
@@ -49,7 +50,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Workshop Public Speaking untuk Mahasiswa',
     slug: 'workshop-public-speaking-mahasiswa',
     description: '<p>Latihan berbicara di depan umum, presentasi sidang dan wawancara kerja.</p>',
-    thumbnail: photo('1475721027785-f74eccf877e2'),
+    thumbnail: picture('event', 2),
     price: 50000,
     dayOffset: 9,
     startTime: '09:00',
@@ -68,7 +69,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Seminar Nasional Pariwisata Berkelanjutan Lombok',
     slug: 'seminar-pariwisata-berkelanjutan-lombok',
     description: '<p>Diskusi peluang karir pariwisata di KEK Mandalika bersama praktisi dan akademisi.</p>',
-    thumbnail: photo('1505373877841-8d25f7d46678'),
+    thumbnail: picture('event', 3),
     price: 75000,
     dayOffset: 14,
     startTime: '08:30',
@@ -87,7 +88,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Bootcamp UI/UX Design 3 Hari',
     slug: 'bootcamp-ui-ux-design',
     description: '<p>Belajar Figma dari nol sampai membuat portofolio studi kasus.</p>',
-    thumbnail: photo('1531482615713-2afd69097998'),
+    thumbnail: picture('event', 4),
     price: 150000,
     dayOffset: 21,
     startTime: '13:00',
@@ -106,7 +107,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Talkshow Mahasiswa Berwirausaha',
     slug: 'talkshow-mahasiswa-berwirausaha',
     description: 'Cerita alumni yang membangun usaha sejak kuliah: dari jualan kopi sampai agensi digital.',
-    thumbnail: photo('1552664730-d307ca884978'),
+    thumbnail: picture('event', 5),
     price: null,
     dayOffset: 2,
     startTime: '15:30',
@@ -125,7 +126,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Webinar Menulis Essay Beasiswa Luar Negeri',
     slug: 'webinar-menulis-essay-beasiswa-ln',
     description: '<p>Struktur personal statement, motivation letter dan study objective yang kuat.</p>',
-    thumbnail: photo('1434030216411-0b793f4b4173'),
+    thumbnail: picture('event', 6),
     price: 25000,
     dayOffset: 30,
     startTime: '19:00',
@@ -144,7 +145,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Lomba Karya Tulis Ilmiah Mahasiswa NTB',
     slug: 'lomba-karya-tulis-ilmiah-ntb',
     description: 'Kompetisi LKTI tingkat provinsi bertema inovasi desa wisata. Total hadiah Rp 10 juta.',
-    thumbnail: photo('1456513080510-7bf3a84b82f8'),
+    thumbnail: picture('event', 7),
     price: 100000,
     dayOffset: 45,
     startTime: '08:00',
@@ -163,7 +164,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Webinar Persiapan IELTS Band 7',
     slug: 'webinar-persiapan-ielts-band-7',
     description: '<p>Strategi Listening, Reading, Writing dan Speaking dengan latihan soal.</p>',
-    thumbnail: photo('1513475382585-d06e58bcb0e0'),
+    thumbnail: picture('event', 8),
     price: 0,
     dayOffset: -3,
     startTime: '19:30',
@@ -182,7 +183,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Seminar Karir: Kerja di BUMN dan Startup',
     slug: 'seminar-karir-bumn-startup',
     description: 'Perbandingan jalur karir, proses rekrutmen dan tips CV ATS-friendly.',
-    thumbnail: photo('1528605248644-14dd04022da1'),
+    thumbnail: picture('event', 9),
     price: 35000,
     dayOffset: -12,
     startTime: '09:00',
@@ -201,7 +202,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Workshop Riset & Publikasi Jurnal Sinta',
     slug: 'workshop-riset-publikasi-jurnal',
     description: '<p>Cara memilih jurnal, menulis abstrak dan merespons reviewer.</p>',
-    thumbnail: photo('1524178232363-1fb2b075b655'),
+    thumbnail: picture('event', 10),
     price: 0,
     dayOffset: -25,
     startTime: '13:30',
@@ -220,7 +221,7 @@ export const EVENTS: CampusEvent[] = [
     name: 'Kelas Excel untuk Skripsi dan Data Penelitian',
     slug: 'kelas-excel-skripsi',
     description: 'Olah data kuesioner, pivot table dan grafik siap lampiran skripsi.',
-    thumbnail: photo('1543269865-cbf427effbad'),
+    thumbnail: picture('event', 11),
     price: 20000,
     dayOffset: 6,
     startTime: '16:00',

@@ -2,6 +2,8 @@
 // Mataram and a few other university towns. Prices of kost are per month, of
 // kontrakan per year.
 
+import { picture } from '../pictures';
+
 export type Section = { title: string; content: string };
 
 export type HousePrice = { id: number; label: string | null; price: number | null; duration: string | null };
@@ -61,45 +63,18 @@ export const CAMPUSES: Campus[] = [
   { code: 'UB', name: 'Universitas Brawijaya', city: 'Malang' },
 ];
 
-const photo = (id: string) => `https://images.unsplash.com/photo-${id}?w=800`;
-const avatar = (id: string) => `https://images.unsplash.com/photo-${id}?w=200`;
-
-const ROOM_PHOTOS = [
-  '1522708323590-d24dbb6b0267',
-  '1502672260266-1c1ef2d93688',
-  '1560448204-e02f11c3d0e2',
-  '1505693416388-ac5ce068fe85',
-  '1540518614846-7eded433c457',
-  '1616594039964-ae9021a400a0',
-  '1598928506311-c55ded91a20c',
-  '1586023492125-27b2c045efd7',
-  '1505691938895-1758d7feb511',
-  '1595526114035-0d45ed16cfbf',
-  '1631049307264-da0ec9d70304',
-  '1552321554-5fefe8c9ef14',
-].map(photo);
-
-const HOUSE_PHOTOS = [
-  '1600585154340-be6161a56a0c',
-  '1568605114967-8130f3a36994',
-  '1570129477492-45c003edd2be',
-  '1564013799919-ab600027ffc6',
-  '1512917774080-9991f1c4c750',
-  '1580587771525-78b9dba3b914',
-  '1518780664697-55e3ad937233',
-  '1493809842364-78817add7ffb',
-  '1484154218962-a197022b5858',
-].map(photo);
+const ROOM_PHOTOS = Array.from({ length: 12 }, (_, index) => picture('room', index + 1));
+const HOUSE_PHOTOS = Array.from({ length: 9 }, (_, index) => picture('house', index + 1));
 
 const PEOPLE = {
-  rizky: avatar('1507003211169-0a1dd7228f2d'),
-  nurul: avatar('1494790108377-be9c29b29330'),
-  baiq: avatar('1438761681033-6461ffad8d80'),
-  lalu: avatar('1500648767791-00dcc994a43e'),
-  made: avatar('1544005313-94ddf0286df2'),
-  iqbal: avatar('1506794778202-cad84cf45f1d'),
-  siti: avatar('1534528741775-53994a69daeb'),
-  dimas: avatar('1539571696357-5a69c17a67c6'),
+  rizky: picture('avatar', 1),
+  nurul: picture('avatar', 2),
+  baiq: picture('avatar', 3),
+  lalu: picture('avatar', 4),
+  made: picture('avatar', 5),
+  iqbal: picture('avatar', 6),
+  siti: picture('avatar', 7),
+  dimas: picture('avatar', 8),
 };
 
 const COMMENTS: Omit<HouseComment, 'id'>[] = [

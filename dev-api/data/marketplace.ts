@@ -1,6 +1,8 @@
 // Products (with variants), item rentals and services (with options) sold to
 // students, mostly by sellers in Mataram.
 
+import { picture } from '../pictures';
+
 export type Category = { id: number; name: string; icon: string | null };
 
 export type ItemComment = { id: number; name: string; avatar: string | null; comment: string; rating: number; created_at: string };
@@ -54,7 +56,6 @@ export type Rental = {
   comments: ItemComment[];
 };
 
-const photo = (id: string) => `https://images.unsplash.com/photo-${id}?w=800`;
 const maps = (lat: string, lng: string) => `https://www.google.com/maps/search/?api=1&query=${lat},${lng}`;
 
 const LAPTOP: Category = { id: 1, name: 'Laptop', icon: 'laptop' };
@@ -68,9 +69,9 @@ const TOGA: Category = { id: 14, name: 'Toga & Kebaya', icon: 'graduation' };
 const DEKORASI: Category = { id: 15, name: 'Dekorasi', icon: 'party' };
 
 const REVIEWS: Omit<ItemComment, 'id'>[] = [
-  { name: 'Baiq Sari Wulandari', avatar: 'https://images.unsplash.com/photo-1438761681033-6461ffad8d80?w=200', comment: 'Barang sesuai foto, pengiriman cepat ke kost.', rating: 5, created_at: '2026-01-10T10:00:00.000000Z' },
+  { name: 'Baiq Sari Wulandari', avatar: picture('avatar', 1), comment: 'Barang sesuai foto, pengiriman cepat ke kost.', rating: 5, created_at: '2026-01-10T10:00:00.000000Z' },
   { name: 'Rizky Pratama', avatar: null, comment: 'Penjual responsif, dibungkus rapi.', rating: 4, created_at: '2026-02-01T08:30:00.000000Z' },
-  { name: 'Ni Made Ayu Lestari', avatar: 'https://images.unsplash.com/photo-1544005313-94ddf0286df2?w=200', comment: 'Mantap, harga mahasiswa banget!', rating: 5, created_at: '2026-02-18T15:45:00.000000Z' },
+  { name: 'Ni Made Ayu Lestari', avatar: picture('avatar', 2), comment: 'Mantap, harga mahasiswa banget!', rating: 5, created_at: '2026-02-18T15:45:00.000000Z' },
 ];
 
 let nextReviewId = 1;
@@ -90,7 +91,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 10,
     rating: 4.8,
     totalReviews: 86,
-    thumbnail: photo('1496181133206-80ce9b88a853'),
+    thumbnail: picture('product', 1),
     category: LAPTOP,
     ...MATARAM,
     phone: '081907001122',
@@ -110,7 +111,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 10,
     rating: 4.6,
     totalReviews: 31,
-    thumbnail: photo('1525547719571-a2d4ac8945e2'),
+    thumbnail: picture('product', 2),
     category: LAPTOP,
     ...UNRAM,
     phone: '087765001234',
@@ -127,7 +128,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 8,
     rating: 4.9,
     totalReviews: 54,
-    thumbnail: photo('1517336714731-489689fd1ca8'),
+    thumbnail: picture('product', 3),
     category: LAPTOP,
     ...MATARAM,
     phone: '081907001122',
@@ -147,7 +148,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 20,
     rating: 4.7,
     totalReviews: 212,
-    thumbnail: photo('1556909114-f6e7ad7d3136'),
+    thumbnail: picture('product', 4),
     category: KOS,
     ...TERONG_TAWAH,
     phone: '085239667788',
@@ -167,7 +168,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 10,
     rating: 4.5,
     totalReviews: 77,
-    thumbnail: photo('1505693416388-ac5ce068fe85'),
+    thumbnail: picture('product', 5),
     category: KOS,
     ...TERONG_TAWAH,
     phone: '085239667788',
@@ -187,7 +188,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 26,
     rating: 4.6,
     totalReviews: 143,
-    thumbnail: photo('1507473885765-e6ed057f782c'),
+    thumbnail: picture('product', 6),
     category: KOS,
     ...UNRAM,
     phone: null,
@@ -204,7 +205,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 12,
     rating: 4.4,
     totalReviews: 98,
-    thumbnail: photo('1586023492125-27b2c045efd7'),
+    thumbnail: picture('product', 7),
     category: KOS,
     ...MATARAM,
     phone: '081907001122',
@@ -221,7 +222,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 20,
     rating: 4.8,
     totalReviews: 65,
-    thumbnail: photo('1553062407-98eeb64c6a62'),
+    thumbnail: picture('product', 8),
     category: ALAT_TULIS,
     ...UNRAM,
     phone: '087765001234',
@@ -241,7 +242,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 21,
     rating: 4.7,
     totalReviews: 304,
-    thumbnail: photo('1531346878377-a5be20888e57'),
+    thumbnail: picture('product', 9),
     category: ALAT_TULIS,
     ...TERONG_TAWAH,
     phone: '085239667788',
@@ -258,7 +259,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 11,
     rating: 4.9,
     totalReviews: 178,
-    thumbnail: photo('1527864550417-7fd91fc51a46'),
+    thumbnail: picture('product', 10),
     category: LAPTOP,
     ...MATARAM,
     phone: '081907001122',
@@ -278,7 +279,7 @@ export const PRODUCTS: Product[] = [
     discountPercentage: 15,
     rating: 4.3,
     totalReviews: 41,
-    thumbnail: photo('1595526114035-0d45ed16cfbf'),
+    thumbnail: picture('product', 11),
     category: KOS,
     ...TERONG_TAWAH,
     phone: '085239667788',
@@ -321,7 +322,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 350000,
     rating: 4.9,
     totalReviews: 128,
-    thumbnail: 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=800',
+    thumbnail: picture('rental', 1),
     category: KAMERA,
     location: 'Universitas Mataram',
     phone: '081907556611',
@@ -336,7 +337,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 175000,
     rating: 4.8,
     totalReviews: 64,
-    thumbnail: 'https://images.unsplash.com/photo-1516035069371-29a1b244cc32?w=800',
+    thumbnail: picture('rental', 2),
     category: KAMERA,
     location: 'Kekalik Jaya, Mataram',
     phone: '087765448899',
@@ -350,7 +351,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 85000,
     rating: 4.7,
     totalReviews: 22,
-    thumbnail: 'https://images.unsplash.com/photo-1502920917128-1aa500764cbd?w=800',
+    thumbnail: picture('rental', 3),
     category: KAMERA,
     location: 'Kekalik Jaya, Mataram',
     phone: '087765448899',
@@ -363,7 +364,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 200000,
     rating: 4.9,
     totalReviews: 210,
-    thumbnail: 'https://images.unsplash.com/photo-1487530811176-3780de880c2d?w=800',
+    thumbnail: picture('rental', 4),
     category: PAPAN,
     location: 'Cakranegara, Mataram',
     phone: '081339887700',
@@ -377,7 +378,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 175000,
     rating: 4.8,
     totalReviews: 95,
-    thumbnail: 'https://images.unsplash.com/photo-1464366400600-7168b8af9bc3?w=800',
+    thumbnail: picture('rental', 5),
     category: PAPAN,
     location: 'Cakranegara, Mataram',
     phone: '081339887700',
@@ -390,7 +391,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 150000,
     rating: 4.9,
     totalReviews: 176,
-    thumbnail: 'https://images.unsplash.com/photo-1561181286-d3fee7d55364?w=800',
+    thumbnail: picture('rental', 6),
     category: BUKET,
     location: 'Ampenan, Mataram',
     phone: '085237009911',
@@ -405,7 +406,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 125000,
     rating: 4.6,
     totalReviews: 58,
-    thumbnail: 'https://images.unsplash.com/photo-1519167758481-83f550bb49b3?w=800',
+    thumbnail: picture('rental', 7),
     category: BUKET,
     location: 'Ampenan, Mataram',
     phone: '085237009911',
@@ -418,7 +419,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 75000,
     rating: 4.7,
     totalReviews: 143,
-    thumbnail: 'https://images.unsplash.com/photo-1627556704302-624286467c65?w=800',
+    thumbnail: picture('rental', 8),
     category: TOGA,
     location: 'Gomong, Mataram',
     phone: '081803998877',
@@ -432,7 +433,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 200000,
     rating: 4.8,
     totalReviews: 87,
-    thumbnail: 'https://images.unsplash.com/photo-1523240795612-9a054b0db644?w=800',
+    thumbnail: picture('rental', 9),
     category: TOGA,
     location: 'Gomong, Mataram',
     phone: '081803998877',
@@ -445,7 +446,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 400000,
     rating: 4.6,
     totalReviews: 19,
-    thumbnail: 'https://images.unsplash.com/photo-1515187029135-18ee286d815b?w=800',
+    thumbnail: picture('rental', 10),
     category: DEKORASI,
     location: null,
     phone: null,
@@ -471,7 +472,7 @@ export const RENTALS: Rental[] = [
     calculatedPrice: 150000,
     rating: 4.5,
     totalReviews: 33,
-    thumbnail: 'https://images.unsplash.com/photo-1505373877841-8d25f7d46678?w=800',
+    thumbnail: picture('rental', 11),
     category: DEKORASI,
     location: 'Kekalik Jaya, Mataram',
     phone: '087765448899',

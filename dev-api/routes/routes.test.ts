@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { networkInterfaces } from 'node:os';
 
+import { drawPicture, samplePdf } from '../pictures';
 import { isLoopback, startDevApi, type DevApi } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
 
@@ -192,5 +193,69 @@ describe('what the stand-in keeps and who may steer it', () => {
     } finally {
       await open.close();
     }
+  });
+});
+
+describe('pictures of the sample data', () => {
+  /** Every text of an answer that is an address. */
+  const addresses = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? /^https?:\/\//.test(value)
+        ? [value]
+        : []
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(addresses)
+        : [];
+
+  it('are drawn by the stand-in and named at the address the client used', async () => {
+    const answers = await Promise.all(
+      [
+        '/api/kosts?page=1&type_name=kost',
+        '/api/kosts?page=1&type_name=kontrakan',
+        '/api/kosts/1',
+        '/api/products?page=1',
+        '/api/products/109',
+        '/api/sewas?page=1',
+        '/api/sewas/1',
+        '/api/events',
+        '/api/promos',
+        '/api/beasiswa/home',
+        '/api/beasiswa/courses',
+        '/api/beasiswa/essays',
+        '/api/beasiswa/essays/1',
+        '/api/user/certificates',
+      ].map(async (path) => (await request('GET', path)).json()),
+    );
+    const pictures = [...new Set(answers.flatMap(addresses))].filter((address) => /\.(svg|png|jpe?g|pdf)$|unsplash|avatars|wikimedia/.test(address));
+    const kinds = new Set(pictures.map((address) => /\/pictures\/([a-z]+)\//.exec(address)?.[1]));
+    for (const kind of ['room', 'house', 'product', 'rental', 'event', 'course', 'person', 'avatar', 'banner', 'logo', 'signature']) {
+      expect(kinds).toContain(kind);
+    }
+    expect(pictures).toContain(`http://localhost:${api.port}/pictures/contoh-dokumen.pdf`);
+    for (const address of pictures) {
+      expect(address.startsWith(`http://localhost:${api.port}/pictures/`)).toBe(true);
+      const served = await request('GET', new URL(address).pathname);
+      expect([address, served.status]).toEqual([address, 200]);
+      if (address.endsWith('.svg')) {
+        expect(served.headers['content-type']).toBe('image/svg+xml');
+        expect(served.text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"[^>]*>.*<\/svg>$/s);
+      }
+    }
+  });
+
+  it('include a one-page PDF whose cross-reference table points at its objects', async () => {
+    const served = await request('GET', '/pictures/contoh-dokumen.pdf');
+    const text = samplePdf().toString('latin1');
+    expect([served.headers['content-type'], Number(served.headers['content-length'])]).toEqual(['application/pdf', text.length]);
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
+    expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    expect(offsets).toHaveLength(5);
+    offsets.forEach((offset, index) => expect(text.slice(offset, offset + 8)).toBe(`${index + 1} 0 obj\n`.slice(0, 8)));
+  });
+
+  it.each(['room/../../package.json', 'photo/1.svg', 'room/1.png', 'room/1.svg/extra', '../server.ts'])('draw nothing for %s', (path) => {
+    expect(drawPicture(path)).toBeUndefined();
   });
 });

@@ -47,15 +47,15 @@ export const settings = {
   productSampleReviewers: ['Lalu Ahmad Fauzi', 'Baiq Nurul Hidayah'],
   sewaSampleReviewers: ['Rahmat Hidayat', 'Lale Nurhasanah'],
   sewaOptionPhotos: {
-    outdoor: 'https://images.unsplash.com/photo-1627556704302-624286467c65?w=400',
-    indoor: 'https://images.unsplash.com/photo-1541339907198-e08756dedf3f?w=400',
+    outdoor: read(process.env.EXPO_PUBLIC_SEWA_OUTDOOR_PHOTO, 'https://images.unsplash.com/photo-1627556704302-624286467c65?w=400'),
+    indoor: read(process.env.EXPO_PUBLIC_SEWA_INDOOR_PHOTO, 'https://images.unsplash.com/photo-1541339907198-e08756dedf3f?w=400'),
   },
   courseSampleReviewers: ['Nadia Putri', 'Rafi Akbar'],
   layananSampleReviewers: ['Intan Permatasari', 'Yoga Saputra'],
   kalenderSampleMentors: ['Dimas Prasetyo', 'Ayu Lestari'],
   // Where the review-service order sheet tells students to upload their document.
   documentServiceAddress: 'https://drive.google.com',
-  reviewPhoto: 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=200',
+  reviewPhoto: read(process.env.EXPO_PUBLIC_REVIEW_PHOTO, 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=200'),
   tagline: 'Teman cari kost, belanja, dan beasiswa mahasiswa',
   slogan: 'Mudah, dekat, terpercaya',
   defaultPosition: {

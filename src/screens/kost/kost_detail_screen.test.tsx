@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { HOUSES_DATA } from '../../../dev-api/data/housing';
+import { atOrigin } from '../../../dev-api/pictures';
 
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
@@ -25,7 +26,7 @@ describe('kost detail', () => {
 
     // The cover is also the first photo: listed once.
     expect(house.thumbnail).toBe(house.photos[0]);
-    expect(photoUris().map(firstUri)).toEqual(house.photos);
+    expect(photoUris().map(firstUri)).toEqual(atOrigin(house.photos, server.api.url));
     expect(screen.getByText('Detail Kost')).toBeTruthy();
     expect(screen.getByText('Kost Putri')).toBeTruthy();
     expect(screen.getByText(`(${house.totalReviews} ulasan)`)).toBeTruthy();

@@ -100,7 +100,7 @@ describe('product purchase sheet', () => {
       discount: 10,
       stock: 350,
       qty: 3,
-      thumbnail: 'https://images.unsplash.com/photo-1505693416388-ac5ce068fe85?w=800',
+      thumbnail: `${server.api.url}/pictures/product/5.svg`,
       sellerPhone: '085239667788',
     });
   });

@@ -103,7 +103,7 @@ describe('the rental detail', () => {
       price: 350000,
       variantName: 'Outdoor',
       initialQty: 11,
-      thumbnail: 'https://images.unsplash.com/photo-1523050854058-8df90110c9f1?w=800',
+      thumbnail: `${server.api.url}/pictures/rental/1.svg`,
       sellerPhone: '081907556611',
     });
   });
