@@ -24,6 +24,8 @@ if (process.env.NO_EXPO !== '1') {
   // The stand-in's gateway page is on whichever of its addresses the app reached it by.
   const standIn = new URL(apiBase);
   const paymentHosts = [standIn.hostname, 'localhost', '127.0.0.1'].join(',');
+  // Metro's CI mode turns its file watcher off, and the dev server is there for hot reload.
+  const { CI: _ci, ...devServerEnv } = { ...process.env, ...EXPO_ENV };
   children.push(
     spawn('npx', ['expo', 'start', '--port', '8081'], {
       stdio: 'inherit',
@@ -32,8 +34,7 @@ if (process.env.NO_EXPO !== '1') {
         EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
         EXPO_PUBLIC_LEAFLET_URL: `${standIn.origin}/leaflet`,
         ...standInPictures(standIn.origin),
-        ...process.env,
-        ...EXPO_ENV,
+        ...devServerEnv,
         EXPO_PUBLIC_API_BASE_URL: apiBase,
       },
     }),
