@@ -37,7 +37,7 @@ describe('the event detail order button', () => {
       id: 2,
       name: 'Workshop Public Speaking untuk Mahasiswa',
       price: 50000,
-      thumbnail: expect.stringMatching(/^https:\/\//),
+      thumbnail: `${server.api.url}/pictures/event/2.svg`,
     });
   });
 
