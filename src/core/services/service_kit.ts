@@ -1,7 +1,7 @@
-import { JsonDecimal } from '@/core/models/json_readers';
+import { JsonDecimal, type JsonObject } from '@/core/models/json_readers';
 import type { ApiClient } from '@/core/api/api_client';
 
-import { bodyOf, flagOf } from './answer_shape';
+import { bodyOf, dataModel, flagOf } from '@/core/services/answer_shape';
 
 /** Query parameters; the backend reads them in the order they are added. */
 export type Params = Record<string, string | number>;
@@ -24,4 +24,20 @@ export function decimalText(value: number): string {
 /** A save toggle: POST without a body; the answer's `saved` is the state after the switch. */
 export async function toggleSaveAt(client: ApiClient, path: string): Promise<boolean> {
   return flagOf(bodyOf(await client.post(path)), 'saved');
+}
+
+/** A detail answer: the item, and whether the user saved it. */
+export interface DetailResult<T> {
+  readonly data: T;
+  readonly isSaved: boolean;
+}
+
+export async function detailOf<T>(client: ApiClient, path: string, build: (json: JsonObject) => T): Promise<DetailResult<T>> {
+  const body = bodyOf(await client.get(path));
+  return { data: dataModel(body, build), isSaved: flagOf(body, 'is_saved') };
+}
+
+/** A review: comment and rating in the body, the answer unread. */
+export async function commentAt(client: ApiClient, path: string, comment: string, rating: number): Promise<void> {
+  await client.post(path, { data: { comment, rating } });
 }

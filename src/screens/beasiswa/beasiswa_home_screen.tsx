@@ -11,7 +11,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCalendarModel } from '@/core/models/models';
-import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';

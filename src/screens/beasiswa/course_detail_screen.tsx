@@ -8,7 +8,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/models';
-import { BeasiswaService, type CourseDetailResult } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService, type CourseDetailResult } from '@/core/services/beasiswa_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';

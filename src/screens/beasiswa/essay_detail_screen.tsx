@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/models/json_readers';
 import { PaginationMeta } from '@/core/models/json_readers';
 import { BeasiswaEssayModel } from '@/core/models/models';
-import type { EssayListResult } from '@/core/services/beasiswa_profile_services';
+import type { EssayListResult } from '@/core/services/beasiswa_service';
 
 import { EssayAccess, essayCardTexts, essayPageSummary, essaySchoolLine, essayStats, relatedLayananTexts } from './essay_values';
 

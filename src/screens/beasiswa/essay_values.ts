@@ -1,6 +1,6 @@
 import { _asInt, _asString, type JsonObject } from '@/core/models/json_readers';
 import type { BeasiswaEssayModel } from '@/core/models/models';
-import type { EssayDetailResult, EssayListResult } from '@/core/services/beasiswa_profile_services';
+import type { EssayDetailResult, EssayListResult } from '@/core/services/beasiswa_service';
 
 import { pageSummaryText } from './page_summary';
 

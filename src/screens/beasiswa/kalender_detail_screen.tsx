@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import { BeasiswaService, type KalenderDetailResult } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService, type KalenderDetailResult } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { MONTH_NAMES } from '@/core/utils/indonesian_calendar';
 import type { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/models';
-import type { KalenderQuery } from '@/core/services/beasiswa_profile_services';
+import type { KalenderQuery } from '@/core/services/beasiswa_service';
 import type { PageResult } from '@/core/models/json_readers';
 
 import { pageSummaryText } from './page_summary';

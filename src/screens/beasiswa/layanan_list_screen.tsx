@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { CategoryChipRow, ListResults, ListSearchField, PagedListPage } from '@/widgets/paged_list_page';

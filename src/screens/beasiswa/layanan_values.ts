@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { CheckoutItem } from '@/core/models/checkout_item';
 import { _asInt, _asString, isJsonObject, type JsonObject, type JsonValue, type PageResult } from '@/core/models/json_readers';
-import type { LayananListResult } from '@/core/services/beasiswa_profile_services';
+import type { LayananListResult } from '@/core/services/beasiswa_service';
 import { formatThousands } from '@/core/utils/format';
 
 import { pageSummaryText } from './page_summary';

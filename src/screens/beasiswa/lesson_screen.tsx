@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backIfPossible } from '@/config/navigation_actions';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import { BeasiswaService } from '@/core/services/beasiswa_profile_services';
+import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';

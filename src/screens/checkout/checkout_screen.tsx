@@ -10,7 +10,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import { CheckoutService } from '@/core/services/content_services';
+import { CheckoutService } from '@/core/services/checkout_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
 import { markChanged } from '@/providers/fresh_data';

@@ -1,5 +1,5 @@
 import { MalformedAnswerError, type JsonObject } from '@/core/models/json_readers';
-import type { SnapTokenOrder } from '@/core/services/content_services';
+import type { SnapTokenOrder } from '@/core/services/checkout_service';
 
 import { courierOrderId, type Courier } from './couriers';
 import { orderPaymentMethod } from './payment_methods';

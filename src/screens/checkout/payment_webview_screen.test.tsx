@@ -12,7 +12,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { AuthService } from '@/core/services/auth_service';
-import { CheckoutService } from '@/core/services/content_services';
+import { CheckoutService } from '@/core/services/checkout_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import { CheckoutService } from '@/core/services/content_services';
+import { CheckoutService } from '@/core/services/checkout_service';
 import { markChanged } from '@/providers/fresh_data';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';

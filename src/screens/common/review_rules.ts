@@ -1,5 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
-import { KostService, ProductService, SewaService } from '@/core/services/content_services';
+import { KostService } from '@/core/services/kost_service';
+import { ProductService } from '@/core/services/product_service';
+import { SewaService } from '@/core/services/sewa_service';
 
 export interface ReviewTarget {
   readonly type: string;

@@ -11,7 +11,7 @@ import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import { EventService, type EventDetailResult } from '@/core/services/content_services';
+import { EventService, type EventDetailResult } from '@/core/services/event_service';
 import { formatThousands } from '@/core/utils/format';
 import { isAllowedExternalUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider } from '@/providers/auth_provider';

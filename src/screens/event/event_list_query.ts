@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { EventService } from '@/core/services/content_services';
+import { EventService } from '@/core/services/event_service';
 
 /** The key of one event list: the filters of one month of one year. */
 export interface EventListQuery {

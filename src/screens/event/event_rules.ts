@@ -1,6 +1,6 @@
 import type { CheckoutItem } from '@/core/models/checkout_item';
 import type { EventModel } from '@/core/models/models';
-import type { EventDetailResult } from '@/core/services/content_services';
+import type { EventDetailResult } from '@/core/services/event_service';
 
 export type EventKind = 'Online' | 'Offline' | 'Hybrid';
 

@@ -1,7 +1,10 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { BannerService, EventService, KostService, ProductService } from '@/core/services/content_services';
+import { BannerService } from '@/core/services/banner_service';
+import { EventService } from '@/core/services/event_service';
+import { KostService } from '@/core/services/kost_service';
+import { ProductService } from '@/core/services/product_service';
 
 // Each strip keeps only the head of the backend's first page.
 const STRIP_LENGTH = 6;

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { KostService } from '@/core/services/content_services';
+import { KostService } from '@/core/services/kost_service';
 
 import { ALL_UNIVERSITIES, type HousingFilters } from './housing_filters';
 

@@ -12,7 +12,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import type { ProductModel, ProductVariantModel } from '@/core/models/models';
-import { ProductService } from '@/core/services/content_services';
+import { ProductService } from '@/core/services/product_service';
 import { formatThousands } from '@/core/utils/format';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { ProductService } from '@/core/services/content_services';
+import { ProductService } from '@/core/services/product_service';
 
 import type { ProductListKey } from './product_values';
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { TransactionService } from '@/core/services/beasiswa_profile_services';
+import { TransactionService } from '@/core/services/transaction_service';
 
 /** The first page of the user's orders of one category ("all" for every kind). */
 export function myBookingsProvider(category: string) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
-import { ProfileService } from '@/core/services/beasiswa_profile_services';
+import { ProfileService } from '@/core/services/profile_service';
 import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, AppTextStyles } from '@/theme/app_theme';
 import { AppTextField, type IconName } from '@/widgets/common_widgets';

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { ApiClient } from '@/core/api/api_client';
 import type { ContactLogModel } from '@/core/models/account_models';
 import { PaginationMeta, type PageResult } from '@/core/models/json_readers';
-import { ContactLogService } from '@/core/services/beasiswa_profile_services';
+import { ContactLogService } from '@/core/services/contact_log_service';
 import { authProvider } from '@/providers/auth_provider';
 
 import type { ContactLogQuery } from './contact_log_rules';

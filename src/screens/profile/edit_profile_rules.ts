@@ -1,4 +1,4 @@
-import type { ProfileChange } from '@/core/services/beasiswa_profile_services';
+import type { ProfileChange } from '@/core/services/profile_service';
 import { registerRules } from '@/screens/auth/auth_validation';
 import type { FieldValidator } from '@/widgets/form_validation';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
-import { ProfileService } from '@/core/services/beasiswa_profile_services';
+import { ProfileService } from '@/core/services/profile_service';
 import { authProvider } from '@/providers/auth_provider';
 import { useStillShown } from '@/providers/use_still_shown';
 import { AppTextField } from '@/widgets/common_widgets';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { ProfileService } from '@/core/services/beasiswa_profile_services';
+import { ProfileService } from '@/core/services/profile_service';
 
 import { readSavedEntry } from './saved_entries';
 

@@ -9,7 +9,7 @@ import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import type { CheckoutItem } from '@/core/models/checkout_item';
 import type { SewaModel } from '@/core/models/models';
-import { SewaService } from '@/core/services/content_services';
+import { SewaService } from '@/core/services/sewa_service';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';

@@ -8,7 +8,7 @@ import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import type { PageResult } from '@/core/models/json_readers';
 import type { SewaModel } from '@/core/models/models';
-import { SewaService } from '@/core/services/content_services';
+import { SewaService } from '@/core/services/sewa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { CheckoutService } from '@/core/services/content_services';
+import { CheckoutService } from '@/core/services/checkout_service';
 
 /** The membership packages; one list serves every tab. */
 export function subscriptionPackagesProvider() {

@@ -1,4 +1,4 @@
-import type { ShortenRequest } from '@/core/services/beasiswa_profile_services';
+import type { ShortenRequest } from '@/core/services/custom_link_service';
 
 import { isWebAddress } from './web_address';
 

@@ -7,7 +7,7 @@ import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import { CustomLinkService } from '@/core/services/beasiswa_profile_services';
+import { CustomLinkService } from '@/core/services/custom_link_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';

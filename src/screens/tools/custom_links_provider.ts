@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api/api_client';
-import { CustomLinkService } from '@/core/services/beasiswa_profile_services';
+import { CustomLinkService } from '@/core/services/custom_link_service';
 
 /** The user's short links, newest as the backend orders them. */
 export function customLinksProvider() {

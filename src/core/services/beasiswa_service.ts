@@ -7,19 +7,9 @@ import {
   type JsonValue,
   type PageResult,
 } from '@/core/models/json_readers';
-import {
-  BeasiswaCalendarModel,
-  BeasiswaCourseModel,
-  BeasiswaEssayModel,
-  CertificateModel,
-  ContactLogModel,
-  CustomLinkModel,
-  TransactionModel,
-  UserModel,
-} from '@/core/models/models';
-
-import { bodyOf, dataModel, dataModels, flagOf, listOf, optionalListOf, pageOf } from './answer_shape';
-import { given, pageParams, toggleSaveAt, type Params } from './service_kit';
+import { BeasiswaCalendarModel, BeasiswaCourseModel, BeasiswaEssayModel } from '@/core/models/models';
+import { bodyOf, dataModel, flagOf, listOf, optionalListOf, pageOf } from '@/core/services/answer_shape';
+import { given, pageParams, toggleSaveAt, type Params } from '@/core/services/service_kit';
 
 export interface CourseDetailResult {
   readonly completedLessonIds: number[];
@@ -196,105 +186,5 @@ export class BeasiswaService {
   /** The quiz's questions, unread: the quiz checks each item as it reads it. */
   async simulasi(): Promise<JsonValue[]> {
     return listOf(bodyOf(await this.client.get('/beasiswa/simulasi')).data, 'data');
-  }
-}
-
-export interface ProfileChange {
-  readonly name: string;
-  readonly phone: string;
-  readonly address: string;
-}
-
-export interface PasswordChange {
-  readonly currentPassword: string;
-  readonly password: string;
-  readonly passwordConfirmation: string;
-}
-
-export class ProfileService {
-  constructor(private readonly client: ApiClient) {}
-
-  /** Sent as a multipart form, the one request that is not JSON. */
-  async updateProfile(change: ProfileChange): Promise<UserModel> {
-    const form = new FormData();
-    form.append('name', change.name);
-    form.append('phone', change.phone);
-    form.append('address', change.address);
-    // With the client's JSON content type the HTTP library would turn the form into JSON.
-    const response = await this.client.httpClient.post('/user/profile', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return dataModel(bodyOf({ status: response.status, data: response.data as JsonValue }), UserModel.fromJson);
-  }
-
-  async changePassword(change: PasswordChange): Promise<void> {
-    await this.client.post('/user/change-password', {
-      data: {
-        current_password: change.currentPassword,
-        password: change.password,
-        password_confirmation: change.passwordConfirmation,
-      },
-    });
-  }
-
-  /** The saved items of one category, as raw objects. */
-  async savedItems(category: string): Promise<JsonValue[]> {
-    const answer = await this.client.get('/user/saved', { params: { category } });
-    return listOf(bodyOf(answer).data, 'data');
-  }
-}
-
-export class TransactionService {
-  constructor(private readonly client: ApiClient) {}
-
-  async list(category: string): Promise<PageResult<TransactionModel>> {
-    const answer = await this.client.get('/user/transactions', { params: { page: 1, category } });
-    return pageOf(bodyOf(answer), TransactionModel.fromJson);
-  }
-
-  async detail(id: number): Promise<TransactionModel> {
-    const answer = await this.client.get(`/user/transactions/${encodePathSegment(id)}`);
-    return dataModel(bodyOf(answer), TransactionModel.fromJson);
-  }
-
-  async certificates(): Promise<CertificateModel[]> {
-    const answer = await this.client.get('/user/certificates', { params: { page: 1 } });
-    return dataModels(bodyOf(answer), CertificateModel.fromJson);
-  }
-}
-
-export class ContactLogService {
-  constructor(private readonly client: ApiClient) {}
-
-  async list(category?: string): Promise<PageResult<ContactLogModel>> {
-    const params: Params = { page: 1 };
-    if (category !== undefined && category !== 'all') params.category = category;
-    return pageOf(bodyOf(await this.client.get('/user/contact-logs', { params })), ContactLogModel.fromJson);
-  }
-}
-
-export interface ShortenRequest {
-  readonly originalUrl: string;
-  /** The wished alias. */
-  readonly customSlug?: string;
-  readonly title?: string;
-}
-
-export class CustomLinkService {
-  constructor(private readonly client: ApiClient) {}
-
-  async list(): Promise<CustomLinkModel[]> {
-    return dataModels(bodyOf(await this.client.get('/custom-links')), CustomLinkModel.fromJson);
-  }
-
-  async shorten(request: ShortenRequest): Promise<CustomLinkModel> {
-    const data: JsonObject = { original_url: request.originalUrl };
-    if (given(request.customSlug)) data.custom_slug = request.customSlug;
-    if (given(request.title)) data.title = request.title;
-    return dataModel(bodyOf(await this.client.post('/custom-links', { data })), CustomLinkModel.fromJson);
-  }
-
-  async delete(id: number): Promise<void> {
-    await this.client.delete(`/custom-links/${encodePathSegment(id)}`);
   }
 }

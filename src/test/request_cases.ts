@@ -1,6 +1,7 @@
-import type { ApiClient } from '@/core/api/api_client';
-import type { DevApi } from '../../../dev-api/server';
-import { hidePasswords, type Json } from '../../../dev-api/http_kit';
+import { ApiClient, ApiFailure } from '@/core/api/api_client';
+
+import type { DevApi } from '../../dev-api/server';
+import { hidePasswords, type Json } from '../../dev-api/http_kit';
 
 /** One service call, the request it must send and what it must make of the answer. */
 export interface RequestCase {
@@ -39,4 +40,19 @@ export async function runRequestCase(api: DevApi, client: ApiClient, requestCase
   } else {
     expect(result).toBe(requestCase.result);
   }
+}
+
+/** A paged list answer: the items, and the page information when there is some. */
+export const pageAnswer = (items: Json[], meta?: Json): Json => (meta === undefined ? { data: items } : { data: items, meta });
+
+/** The call must fail as a client-side refusal, before any request leaves. */
+export async function expectRefusedWithoutRequest(
+  api: DevApi,
+  client: ApiClient,
+  call: (client: ApiClient) => Promise<unknown>,
+): Promise<void> {
+  const failure = await call(client).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(ApiFailure);
+  expect(ApiClient.parseError(failure)).toBe('Terjadi kesalahan. Silakan coba lagi.');
+  expect(api.requests).toEqual([]);
 }

@@ -1,17 +1,8 @@
 import { ApiClient, ApiFailure } from '@/core/api/api_client';
 import { MalformedAnswerError } from '@/core/models/json_readers';
-import { UserModel } from '@/core/models/models';
-import { SecureStorageService } from '@/core/storage/secure_storage';
+import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { withDevApi } from '@/test/dev_api';
-
-import {
-  BeasiswaService,
-  ContactLogService,
-  CustomLinkService,
-  ProfileService,
-  TransactionService,
-} from './beasiswa_profile_services';
-import { runRequestCase, type RequestCase } from './request_cases';
+import { expectRefusedWithoutRequest, runRequestCase, type RequestCase } from '@/test/request_cases';
 
 const server = withDevApi();
 
@@ -211,123 +202,6 @@ const cases: RequestCase[] = [
     answer: { data: [{ question: 'Apa itu LPDP?', options: ['A', 'B'] }] },
     result: [{ question: 'Apa itu LPDP?', options: ['A', 'B'] }],
   },
-  {
-    name: 'ProfileService.changePassword',
-    call: (client) =>
-      new ProfileService(client).changePassword({
-        currentPassword: 'lama1234',
-        password: 'baru12345',
-        passwordConfirmation: 'baru12345',
-      }),
-    method: 'POST',
-    path: '/user/change-password',
-    body: { current_password: 'lama1234', password: 'baru12345', password_confirmation: 'baru12345' },
-    answer: { message: 'Password berhasil diubah' },
-    result: undefined,
-  },
-  {
-    name: 'ProfileService.savedItems',
-    call: (client) => new ProfileService(client).savedItems('kost'),
-    method: 'GET',
-    path: '/user/saved',
-    query: [['category', 'kost']],
-    answer: { data: [{ id: 1, name: 'Kost Melati' }] },
-    result: [{ id: 1, name: 'Kost Melati' }],
-  },
-  {
-    name: 'TransactionService.list sends "all"',
-    call: (client) => new TransactionService(client).list('all'),
-    method: 'GET',
-    path: '/user/transactions',
-    query: [
-      ['page', '1'],
-      ['category', 'all'],
-    ],
-    answer: { data: [{ id: 10, order_id: 'ORD-1', status: 'paid' }], meta: { total: 1 } },
-    result: { data: [{ id: 10, orderId: 'ORD-1', isPaid: true }], meta: { total: 1 } },
-  },
-  {
-    name: 'TransactionService.detail',
-    call: (client) => new TransactionService(client).detail(10),
-    method: 'GET',
-    path: '/user/transactions/10',
-    answer: { data: { id: 10, status: 'pending', payment_url: 'https://pay.kalora.id/x' } },
-    result: { id: 10, isPending: true, paymentUrl: 'https://pay.kalora.id/x' },
-  },
-  {
-    name: 'TransactionService.certificates reads no page information',
-    call: (client) => new TransactionService(client).certificates(),
-    method: 'GET',
-    path: '/user/certificates',
-    query: [['page', '1']],
-    answer: { data: [{ certificate_number: 'KAL/001' }], meta: 'x' },
-    result: [{ certificateNumber: 'KAL/001' }],
-  },
-  {
-    name: 'ContactLogService.list for "all"',
-    call: (client) => new ContactLogService(client).list('all'),
-    method: 'GET',
-    path: '/user/contact-logs',
-    query: [['page', '1']],
-    answer: { data: [{ item_name: 'Kost Melati' }] },
-    result: { data: [{ itemName: 'Kost Melati', category: 'kost' }] },
-  },
-  {
-    name: 'ContactLogService.list for "kost"',
-    call: (client) => new ContactLogService(client).list('kost'),
-    method: 'GET',
-    path: '/user/contact-logs',
-    query: [
-      ['page', '1'],
-      ['category', 'kost'],
-    ],
-    answer: { data: [] },
-    result: { data: [] },
-  },
-  {
-    name: 'ContactLogService.list without a category',
-    call: (client) => new ContactLogService(client).list(),
-    method: 'GET',
-    path: '/user/contact-logs',
-    query: [['page', '1']],
-    answer: { data: [] },
-    result: { data: [] },
-  },
-  {
-    name: 'CustomLinkService.list',
-    call: (client) => new CustomLinkService(client).list(),
-    method: 'GET',
-    path: '/custom-links',
-    answer: { data: [{ id: 1, short_url: 'https://kalora.id/s/abc', clicks: 3 }] },
-    result: [{ id: 1, shortUrl: 'https://kalora.id/s/abc', clicks: 3 }],
-  },
-  {
-    name: 'CustomLinkService.shorten without alias and title',
-    call: (client) => new CustomLinkService(client).shorten({ originalUrl: 'https://a.id/x', customSlug: '' }),
-    method: 'POST',
-    path: '/custom-links',
-    body: { original_url: 'https://a.id/x' },
-    answer: { data: { id: 2, original_url: 'https://a.id/x' } },
-    result: { id: 2, originalUrl: 'https://a.id/x' },
-  },
-  {
-    name: 'CustomLinkService.shorten with alias and title',
-    call: (client) =>
-      new CustomLinkService(client).shorten({ originalUrl: 'https://a.id/x', customSlug: 'promo', title: 'Promo' }),
-    method: 'POST',
-    path: '/custom-links',
-    body: { original_url: 'https://a.id/x', custom_slug: 'promo', title: 'Promo' },
-    answer: { data: { id: 3 } },
-    result: { id: 3 },
-  },
-  {
-    name: 'CustomLinkService.delete',
-    call: (client) => new CustomLinkService(client).delete(3),
-    method: 'DELETE',
-    path: '/custom-links/3',
-    answer: { message: 'Dihapus' },
-    result: undefined,
-  },
 ];
 
 describe('requests and answers', () => {
@@ -375,18 +249,6 @@ describe('answers of the wrong shape fail the call', () => {
     ['a review-service list without data', '/beasiswa/layanans', '{"meta":{}}', beasiswa((s) => s.layanans(1))],
     ['a quiz whose data is an object', '/beasiswa/simulasi', '{"data":{}}', beasiswa((s) => s.simulasi())],
     ['a lesson answer that is a list', '/beasiswa/courses/a/lessons/1', '[]', beasiswa((s) => s.lesson('a', 1))],
-    [
-      'a saved list whose data is null',
-      '/user/saved',
-      '{"data":null}',
-      (c: ApiClient) => new ProfileService(c).savedItems('kost'),
-    ],
-    [
-      'a new link without data',
-      '/custom-links',
-      '{"message":"ok"}',
-      (c: ApiClient) => new CustomLinkService(c).shorten({ originalUrl: 'x' }),
-    ],
   ] as [string, string, string, Call][])('%s', async (_name, path, body, call) => {
     server.api.faults.set({ path: `/api${path}`, status: 200, body, contentType: 'application/json' });
     await expect(call(server.client)).rejects.toBeInstanceOf(MalformedAnswerError);
@@ -414,39 +276,9 @@ describe('locked lessons', () => {
   });
 });
 
-describe('profile change', () => {
-  afterEach(() => SecureStorageService.clearAll());
-
-  it('arrives as a multipart form with its fields in order, the token attached', async () => {
-    await SecureStorageService.saveToken('1|abc');
-    server.api.faults.set({
-      path: '/api/user/profile',
-      status: 200,
-      body: { message: 'Profil diperbarui', data: { id: 1, name: 'Dewi L.', phone: '0812', address: '' } },
-    });
-    const user = await new ProfileService(server.client).updateProfile({ name: 'Dewi L.', phone: '0812', address: '' });
-    const [request] = server.api.requests;
-    expect([request.method, request.path]).toEqual(['POST', '/api/user/profile']);
-    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.bodyKeys).toEqual(['name', 'phone', 'address']);
-    expect(request.body).toEqual({ name: 'Dewi L.', phone: '0812', address: '' });
-    expect(request.headers.authorization).toBe('Bearer 1|abc');
-    expect(user).toBeInstanceOf(UserModel);
-    expect(user).toMatchObject({ id: 1, name: 'Dewi L.', phone: '0812', address: '' });
-  });
-
-  it('leaves the JSON content type of later requests alone', async () => {
-    server.api.faults.set({ path: '/api/user/profile', status: 200, body: { data: {} } });
-    server.api.faults.set({ path: '/api/user/change-password', status: 200, body: {} });
-    await new ProfileService(server.client).updateProfile({ name: 'a', phone: 'b', address: 'c' });
-    await new ProfileService(server.client).changePassword({ currentPassword: 'x', password: 'y', passwordConfirmation: 'y' });
-    expect(server.api.requests[1].contentType).toMatch(/^application\/json/);
-  });
-
-  it('fails when the answer has no user object', async () => {
-    server.api.faults.set({ path: '/api/user/profile', status: 200, body: { message: 'ok' } });
-    await expect(
-      new ProfileService(server.client).updateProfile({ name: 'a', phone: 'b', address: 'c' }),
-    ).rejects.toBeInstanceOf(MalformedAnswerError);
-  });
+describe('path segments that would name another endpoint', () => {
+  it.each([
+    ['a course slug ".."', (c: ApiClient) => new BeasiswaService(c).courseDetail('..')],
+    ['a lesson of course "."', (c: ApiClient) => new BeasiswaService(c).lesson('.', 1)],
+  ])('%s fails without a request', (_name, call) => expectRefusedWithoutRequest(server.api, server.client, call));
 });
