@@ -222,6 +222,25 @@ describe('checkout', () => {
     expect(second.body).toMatchObject({ qty: 2, courier_id: 2, payment_method: 'mandiri_va' });
   });
 
+  it('shows the fixed texts of a product order', async () => {
+    openCheckout(RICE_COOKER);
+    expect(await screen.findByText('JNE Regular (Rp 15.000)')).toBeTruthy();
+    for (const text of [
+      'Buat pesanan',
+      'Isi data pemesanan produk',
+      'Informasi Kamu',
+      'Alamat Pengiriman',
+      'Ringkasan Produk',
+      'Varian: Putih',
+      'Otomatis (QRIS / VA / E-Wallet / Xendit)',
+      'Butuh Bantuan Checkout?',
+      'Hubungi Admin kami via WhatsApp',
+      'Chat WA',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
   it('confirms a typed e-mail only when it holds "@"', () => {
     openCheckout({ type: 'review_layanan', id: 2, name: 'Review Essay', price: 99000 });
     press('Ubah Informasi Kamu');
