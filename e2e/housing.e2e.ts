@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { KostModel } from '../src/core/models/models';
+import { KostModel } from '../src/core/models/housing_models';
 import { KOST_MAP, buildMapPage } from '../src/screens/kost/housing_map_page';
 
 import { appErrors, openApp, type AppSession } from './harness';

@@ -2,7 +2,7 @@
 // marker records; the page must cost less than three times the bare encoding.
 import { performance } from 'node:perf_hooks';
 
-import { KostModel } from '../src/core/models/models';
+import { KostModel } from '../src/core/models/housing_models';
 import { KOST_MAP, buildMapPage, markerRecord } from '../src/screens/kost/housing_map_page';
 
 const HOUSES = 1000;

@@ -1,6 +1,6 @@
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { AuthService } from '@/core/services/auth_service';
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { withDevApi } from '@/test/dev_api';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';

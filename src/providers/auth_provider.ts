@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiClient } from '@/core/api/api_client';
-import type { UserModel } from '@/core/models/models';
+import type { UserModel } from '@/core/models/user_model';
 import { AuthService, type AuthResult } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 

@@ -1,5 +1,5 @@
-import { checkInts } from './dropped_fields';
-import { _asId, _asInt, _asString, isJsonObject, MalformedAnswerError, type JsonObject, type JsonValue } from './json_readers';
+import { checkInts } from '@/core/models/dropped_fields';
+import { _asId, _asInt, _asString, type JsonObject } from '@/core/models/json_readers';
 
 /** One order of the signed-in user. */
 export class TransactionModel {
@@ -105,63 +105,6 @@ export class CustomLinkModel {
       _asString(json.original_url) ?? '',
       _asString(json.short_url) ?? '',
       _asInt(json.clicks) ?? 0,
-    );
-  }
-}
-
-// A benefit arrives as a text or as an object with its name.
-function benefitText(item: JsonValue): string {
-  const name = isJsonObject(item) ? _asString(item.name) : undefined;
-  return name ?? _asString(item) ?? 'null';
-}
-
-function readBenefits(value: JsonValue): string[] {
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new MalformedAnswerError('"benefits" bukan daftar');
-  return value.map(benefitText);
-}
-
-/** A membership package on offer. */
-export class SubscriptionPackageModel {
-  private constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly price: number | undefined,
-    readonly calculatedPrice: number | undefined,
-    readonly discountPercentage: number | undefined,
-    readonly durationDays: number | undefined,
-    readonly benefits: readonly string[],
-  ) {}
-
-  static fromJson(json: JsonObject): SubscriptionPackageModel {
-    return new SubscriptionPackageModel(
-      _asId(json.id) ?? 0,
-      _asString(json.name) ?? '',
-      _asInt(json.price),
-      _asInt(json.calculated_price),
-      _asInt(json.discount_percentage),
-      _asInt(json.duration_days),
-      readBenefits(json.benefits),
-    );
-  }
-}
-
-/** A promotion banner of the home dashboard; `route` is an app path or a web address. */
-export class HomeBannerModel {
-  private constructor(
-    readonly title: string,
-    readonly subtitle: string | undefined,
-    readonly image: string,
-    readonly route: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): HomeBannerModel {
-    checkInts(json.id);
-    return new HomeBannerModel(
-      _asString(json.title) ?? '',
-      _asString(json.subtitle) ?? _asString(json.short_description),
-      _asString(json.image_url) ?? _asString(json.image) ?? '',
-      _asString(json.url_redirect) ?? _asString(json.url),
     );
   }
 }

@@ -1,4 +1,5 @@
-import { checkInts } from './dropped_fields';
+import { CategoryModel } from '@/core/models/category_model';
+import { checkInts } from '@/core/models/dropped_fields';
 import {
   _asBool,
   _asDouble,
@@ -10,8 +11,7 @@ import {
   readObject,
   readTextList,
   type JsonObject,
-} from './json_readers';
-import { CategoryModel } from './market_models';
+} from '@/core/models/json_readers';
 
 export class MentorModel {
   private constructor(

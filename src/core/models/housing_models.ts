@@ -1,4 +1,5 @@
-import { checkInts } from './dropped_fields';
+import { CommentModel } from '@/core/models/comment_model';
+import { checkInts } from '@/core/models/dropped_fields';
 import {
   _asBool,
   _asDouble,
@@ -6,12 +7,10 @@ import {
   _asInt,
   _asString,
   _parseDescription,
-  isJsonObject,
-  MalformedAnswerError,
+  type JsonObject,
   readModelList,
   readTextList,
-  type JsonObject,
-} from './json_readers';
+} from '@/core/models/json_readers';
 
 export class KostPriceModel {
   private constructor(
@@ -32,24 +31,6 @@ export class KostImageModel {
   static fromJson(json: JsonObject): KostImageModel {
     checkInts(json.id);
     return new KostImageModel(_asString(json.url) ?? '');
-  }
-}
-
-export class CommentModel {
-  private constructor(
-    readonly comment: string | undefined,
-    readonly userName: string | undefined,
-    readonly userAvatar: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): CommentModel {
-    checkInts(json.id);
-    const user = json.user;
-    if (user !== null && user !== undefined && !isJsonObject(user)) {
-      throw new MalformedAnswerError('"user" bukan objek');
-    }
-    const author = isJsonObject(user) ? user : undefined;
-    return new CommentModel(_asString(json.comment), _asString(author?.name), _asString(author?.avatar));
   }
 }
 

@@ -1,4 +1,4 @@
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { withDevApi } from '@/test/dev_api';
 
 import {

@@ -1,32 +1,24 @@
 import fc from 'fast-check';
 
-import { JsonDecimal, MalformedAnswerError, type JsonObject, type JsonValue } from './json_readers';
+import { CertificateModel, ContactLogModel, CustomLinkModel, TransactionModel } from '@/core/models/account_models';
 import {
-  AlumniReviewModel,
   BeasiswaCalendarModel,
   BeasiswaCourseModel,
   BeasiswaEssayModel,
   BeasiswaLessonModel,
-  CategoryModel,
-  CertificateModel,
-  CommentModel,
-  ContactLogModel,
-  CustomLinkModel,
-  EventModel,
-  HomeBannerModel,
-  KostImageModel,
-  KostModel,
-  KostPriceModel,
   MentorModel,
-  ProductModel,
-  ProductVariantModel,
   ReviewLayananModel,
-  SewaModel,
-  SewaVariantModel,
-  SubscriptionPackageModel,
-  TransactionModel,
-  UserModel,
-} from './models';
+} from '@/core/models/beasiswa_models';
+import { CategoryModel } from '@/core/models/category_model';
+import { CommentModel } from '@/core/models/comment_model';
+import { EventModel } from '@/core/models/event_model';
+import { HomeBannerModel } from '@/core/models/home_banner_model';
+import { AlumniReviewModel, KostImageModel, KostModel, KostPriceModel } from '@/core/models/housing_models';
+import { JsonDecimal, MalformedAnswerError, type JsonObject, type JsonValue } from '@/core/models/json_readers';
+import { ProductModel, ProductVariantModel } from '@/core/models/product_models';
+import { SewaModel, SewaVariantModel } from '@/core/models/sewa_models';
+import { SubscriptionPackageModel } from '@/core/models/subscription_package_model';
+import { UserModel } from '@/core/models/user_model';
 
 interface ModelClass {
   readonly name: string;

@@ -1,6 +1,5 @@
+import { UserModel } from '@/core/models/user_model';
 import { SecureStorageService } from '@/core/storage/secure_storage';
-
-import { UserModel } from './models';
 
 describe('UserModel', () => {
   it.each([

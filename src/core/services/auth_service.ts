@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/api/api_client';
 import { _asString, isJsonObject, type JsonValue } from '@/core/models/json_readers';
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 
 export interface AuthResult {

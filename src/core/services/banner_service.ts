@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/api_client';
-import { HomeBannerModel } from '@/core/models/models';
+import { HomeBannerModel } from '@/core/models/home_banner_model';
 import { bodyOf, dataModels } from '@/core/services/answer_shape';
 
 export class BannerService {

@@ -7,7 +7,7 @@ import {
   type JsonValue,
   type PageResult,
 } from '@/core/models/json_readers';
-import { BeasiswaCalendarModel, BeasiswaCourseModel, BeasiswaEssayModel } from '@/core/models/models';
+import { BeasiswaCalendarModel, BeasiswaCourseModel, BeasiswaEssayModel } from '@/core/models/beasiswa_models';
 import { bodyOf, dataModel, flagOf, listOf, optionalListOf, pageOf } from '@/core/services/answer_shape';
 import { given, pageParams, toggleSaveAt, type Params } from '@/core/services/service_kit';
 

@@ -1,6 +1,6 @@
 import { encodePathSegment, type ApiClient } from '@/core/api/api_client';
 import { type JsonObject } from '@/core/models/json_readers';
-import { SubscriptionPackageModel } from '@/core/models/models';
+import { SubscriptionPackageModel } from '@/core/models/subscription_package_model';
 import { bodyOf, dataModels, objectsOf } from '@/core/services/answer_shape';
 
 const BUILT_IN_COURIERS: readonly JsonObject[] = [

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { type PageResult } from '@/core/models/json_readers';
-import { ContactLogModel } from '@/core/models/models';
+import { ContactLogModel } from '@/core/models/account_models';
 import { bodyOf, pageOf } from '@/core/services/answer_shape';
 import { type Params } from '@/core/services/service_kit';
 

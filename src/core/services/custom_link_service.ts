@@ -1,6 +1,6 @@
 import { encodePathSegment, type ApiClient } from '@/core/api/api_client';
 import { type JsonObject } from '@/core/models/json_readers';
-import { CustomLinkModel } from '@/core/models/models';
+import { CustomLinkModel } from '@/core/models/account_models';
 import { bodyOf, dataModel, dataModels } from '@/core/services/answer_shape';
 import { given } from '@/core/services/service_kit';
 

@@ -1,6 +1,6 @@
 import { encodePathSegment, type ApiClient } from '@/core/api/api_client';
 import { readTextList, type PaginationMeta } from '@/core/models/json_readers';
-import { EventModel } from '@/core/models/models';
+import { EventModel } from '@/core/models/event_model';
 import { bodyOf, dataModel, flagOf, pageOf } from '@/core/services/answer_shape';
 import { given, toggleSaveAt, type DetailResult, type Params } from '@/core/services/service_kit';
 

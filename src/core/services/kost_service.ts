@@ -1,6 +1,6 @@
 import { encodePathSegment, type ApiClient } from '@/core/api/api_client';
 import { type PageResult } from '@/core/models/json_readers';
-import { KostModel } from '@/core/models/models';
+import { KostModel } from '@/core/models/housing_models';
 import { bodyOf, pageOf } from '@/core/services/answer_shape';
 import { commentAt, decimalText, detailOf, given, toggleSaveAt, type DetailResult, type Params } from '@/core/services/service_kit';
 

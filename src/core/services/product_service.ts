@@ -1,6 +1,6 @@
 import { encodePathSegment, type ApiClient } from '@/core/api/api_client';
 import { type PageResult } from '@/core/models/json_readers';
-import { ProductModel } from '@/core/models/models';
+import { ProductModel } from '@/core/models/product_models';
 import { bodyOf, pageOf } from '@/core/services/answer_shape';
 import { commentAt, detailOf, pageParams, toggleSaveAt, type DetailResult } from '@/core/services/service_kit';
 

@@ -1,5 +1,5 @@
 import { MalformedAnswerError } from '@/core/models/json_readers';
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { ProfileService } from '@/core/services/profile_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { withDevApi } from '@/test/dev_api';

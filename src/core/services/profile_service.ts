@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { type JsonValue } from '@/core/models/json_readers';
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { bodyOf, dataModel, listOf } from '@/core/services/answer_shape';
 
 export interface ProfileChange {

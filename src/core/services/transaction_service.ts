@@ -1,6 +1,6 @@
 import { encodePathSegment, type ApiClient } from '@/core/api/api_client';
 import { type PageResult } from '@/core/models/json_readers';
-import { CertificateModel, TransactionModel } from '@/core/models/models';
+import { CertificateModel, TransactionModel } from '@/core/models/account_models';
 import { bodyOf, dataModel, dataModels, pageOf } from '@/core/services/answer_shape';
 
 export class TransactionService {

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import type { BeasiswaCalendarModel } from '@/core/models/models';
+import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';

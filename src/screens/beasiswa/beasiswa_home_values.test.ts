@@ -1,4 +1,9 @@
-import { BeasiswaCalendarModel, BeasiswaCourseModel, BeasiswaEssayModel, ReviewLayananModel } from '@/core/models/models';
+import {
+  BeasiswaCalendarModel,
+  BeasiswaCourseModel,
+  BeasiswaEssayModel,
+  ReviewLayananModel,
+} from '@/core/models/beasiswa_models';
 
 import {
   calendarCardTexts,

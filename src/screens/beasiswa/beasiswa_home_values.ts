@@ -4,7 +4,7 @@ import {
   BeasiswaCourseModel,
   BeasiswaEssayModel,
   ReviewLayananModel,
-} from '@/core/models/models';
+} from '@/core/models/beasiswa_models';
 
 export const DEFAULT_BANNER_TITLE = 'Dapatkan Akses Beasiswa Impian Mu';
 export const DEFAULT_BANNER_SUBTITLE =

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BeasiswaLessonModel, MentorModel } from '@/core/models/models';
+import type { BeasiswaLessonModel, MentorModel } from '@/core/models/beasiswa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/models';
+import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService, type CourseDetailResult } from '@/core/services/beasiswa_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BeasiswaCourseModel } from '@/core/models/models';
+import type { BeasiswaCourseModel } from '@/core/models/beasiswa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { courseGridTexts } from './course_list_query';

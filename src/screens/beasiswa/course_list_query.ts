@@ -1,4 +1,4 @@
-import type { BeasiswaCourseModel } from '@/core/models/models';
+import type { BeasiswaCourseModel } from '@/core/models/beasiswa_models';
 
 export const COURSE_CHIPS = [
   'Semua',

@@ -1,4 +1,4 @@
-import { BeasiswaCourseModel } from '@/core/models/models';
+import { BeasiswaCourseModel } from '@/core/models/beasiswa_models';
 
 import { cleanHtmlSnippet, courseRatingText, CourseGate, lessonCount, moduleCount } from './course_values';
 

@@ -1,4 +1,4 @@
-import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/models';
+import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/beasiswa_models';
 import { ELLIPSIS, memoByText, readLimited, replaceTags } from '@/core/utils/backend_text';
 
 /** The path segment of a course: its slug, or its id when it has none. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BeasiswaEssayModel } from '@/core/models/models';
+import type { BeasiswaEssayModel } from '@/core/models/beasiswa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { PictureOr } from './course_detail_parts';

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import type { BeasiswaEssayModel } from '@/core/models/models';
+import type { BeasiswaEssayModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';

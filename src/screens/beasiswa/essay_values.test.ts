@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/models/json_readers';
-import { PaginationMeta } from '@/core/models/json_readers';
-import { BeasiswaEssayModel } from '@/core/models/models';
+import { PaginationMeta, type JsonObject } from '@/core/models/json_readers';
+import { BeasiswaEssayModel } from '@/core/models/beasiswa_models';
 import type { EssayListResult } from '@/core/services/beasiswa_service';
 
 import { EssayAccess, essayCardTexts, essayPageSummary, essaySchoolLine, essayStats, relatedLayananTexts } from './essay_values';

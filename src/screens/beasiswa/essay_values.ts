@@ -1,5 +1,5 @@
 import { _asInt, _asString, type JsonObject } from '@/core/models/json_readers';
-import type { BeasiswaEssayModel } from '@/core/models/models';
+import type { BeasiswaEssayModel } from '@/core/models/beasiswa_models';
 import type { EssayDetailResult, EssayListResult } from '@/core/services/beasiswa_service';
 
 import { pageSummaryText } from './page_summary';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
-import type { BeasiswaCalendarModel } from '@/core/models/models';
+import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService, type KalenderQuery } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/models/json_readers';
-import { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/models';
+import { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/beasiswa_models';
 
 import {
   FIRST_KALENDER_STATE,

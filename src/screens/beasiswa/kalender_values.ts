@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { MONTH_NAMES } from '@/core/utils/indonesian_calendar';
-import type { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/models';
+import type { BeasiswaCalendarModel, BeasiswaCourseModel } from '@/core/models/beasiswa_models';
 import type { KalenderQuery } from '@/core/services/beasiswa_service';
 import type { PageResult } from '@/core/models/json_readers';
 

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import type { UserModel } from '@/core/models/models';
+import type { UserModel } from '@/core/models/user_model';
 import type { IconName } from '@/widgets/common_widgets';
 
 /** How the page presents an item kind. */

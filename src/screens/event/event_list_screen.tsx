@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
-import type { EventModel } from '@/core/models/models';
+import type { EventModel } from '@/core/models/event_model';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { QueryView } from '@/widgets/query_view';

@@ -1,4 +1,4 @@
-import { EventModel } from '@/core/models/models';
+import { EventModel } from '@/core/models/event_model';
 
 import { stripHtml } from './event_description';
 import { buildEventListQuery, eventChips } from './event_list_query';

@@ -1,5 +1,5 @@
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import type { EventModel } from '@/core/models/models';
+import type { EventModel } from '@/core/models/event_model';
 import type { EventDetailResult } from '@/core/services/event_service';
 
 export type EventKind = 'Online' | 'Offline' | 'Hybrid';

@@ -5,7 +5,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
-import { TransactionModel } from '@/core/models/models';
+import { TransactionModel } from '@/core/models/account_models';
 import { showSnackBar } from '@/widgets/snack_bar';
 
 import { openEventRoute } from './event_test_kit';

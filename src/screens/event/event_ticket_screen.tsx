@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popCurrentRoute } from '@/config/navigation_actions';
-import type { TransactionModel } from '@/core/models/models';
+import type { TransactionModel } from '@/core/models/account_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { showSnackBar, type SnackTone } from '@/widgets/snack_bar';
 

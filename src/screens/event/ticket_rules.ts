@@ -1,4 +1,4 @@
-import type { TransactionModel } from '@/core/models/models';
+import type { TransactionModel } from '@/core/models/account_models';
 
 /** The widths of the decorative bars: every third bar wide, odd ones middle, the rest thin. */
 export function barWidths(count = 40): number[] {

@@ -1,4 +1,4 @@
-import { HomeBannerModel } from '@/core/models/models';
+import { HomeBannerModel } from '@/core/models/home_banner_model';
 
 import { bannerEntries } from './home_banner_entries';
 

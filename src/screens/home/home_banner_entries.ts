@@ -1,5 +1,5 @@
 import { Routes } from '@/config/router';
-import type { HomeBannerModel } from '@/core/models/models';
+import type { HomeBannerModel } from '@/core/models/home_banner_model';
 
 /** One page of the home carousel. */
 export interface BannerEntry {

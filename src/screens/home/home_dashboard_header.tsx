@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
-import type { UserModel } from '@/core/models/models';
+import type { UserModel } from '@/core/models/user_model';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
 

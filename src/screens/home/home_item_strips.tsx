@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
-import type { EventModel, KostModel, ProductModel } from '@/core/models/models';
+import type { EventModel } from '@/core/models/event_model';
+import type { KostModel } from '@/core/models/housing_models';
+import type { ProductModel } from '@/core/models/product_models';
 import { formatThousands } from '@/core/utils/format';
 import type { ShownQuery } from '@/providers/use_screen_query';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { KostModel } from '@/core/models/models';
+import { KostModel } from '@/core/models/housing_models';
 
 import {
   HorizontalHousingCard,

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { locationLine, priceText, ratingText } from './housing_texts';

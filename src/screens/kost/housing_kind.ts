@@ -2,7 +2,8 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 
-import type { KostModel, PageResult } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
+import type { PageResult } from '@/core/models/json_readers';
 
 import { KONTRAKAN_CARDS, KOST_CARDS, type CardVariant } from './housing_cards';
 import type { HousingFilters, PriceBounds } from './housing_filters';

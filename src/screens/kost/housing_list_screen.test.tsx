@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { KostModel } from '@/core/models/models';
+import { KostModel } from '@/core/models/housing_models';
 import { AuthService } from '@/core/services/auth_service';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';

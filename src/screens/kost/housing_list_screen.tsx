@@ -9,7 +9,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { QueryView } from '@/widgets/query_view';

@@ -1,4 +1,4 @@
-import { KostModel } from '@/core/models/models';
+import { KostModel } from '@/core/models/housing_models';
 
 import { KONTRAKAN_MAP, KOST_MAP, buildMapPage, markerRecord, scriptJson, type MapInputs } from './housing_map_page';
 import { shortPrice } from './housing_texts';

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { formatThousands } from '@/core/utils/format';
 
 import { ratingText, shortPrice } from './housing_texts';

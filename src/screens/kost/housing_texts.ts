@@ -1,4 +1,4 @@
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { formatThousands } from '@/core/utils/format';
 
 /** "Rp 1.500.000" and the card's or popup's suffix, or "Hubungi Pemilik" when the house has no price. */

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { Routes } from '@/config/router';
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 

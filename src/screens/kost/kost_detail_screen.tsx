@@ -12,7 +12,7 @@ import { useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
 import { ApiClient } from '@/core/api/api_client';
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { KostService } from '@/core/services/kost_service';
 import type { DetailResult } from '@/core/services/service_kit';
 import { formatThousands } from '@/core/utils/format';

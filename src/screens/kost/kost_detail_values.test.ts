@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_readers';
-import { KostModel, KostPriceModel } from '@/core/models/models';
+import { KostModel, KostPriceModel } from '@/core/models/housing_models';
 
 import { headerPriceText, optionTitle, roomStatus, saveFailureText, typeBadge, typeWord } from './kost_detail_values';
 

@@ -1,5 +1,5 @@
 import { ApiClient, ApiFailure } from '@/core/api/api_client';
-import type { KostModel, KostPriceModel } from '@/core/models/models';
+import type { KostModel, KostPriceModel } from '@/core/models/housing_models';
 import { formatThousands } from '@/core/utils/format';
 
 /** "Kost" or "Kontrakan": the word the page uses for this kind of house. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { KostModel } from '@/core/models/models';
+import { KostModel } from '@/core/models/housing_models';
 import { withDevApi } from '@/test/dev_api';
 
 import { openHouse, signIn } from './kost_detail_test_kit';

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
-import type { KostModel } from '@/core/models/models';
+import type { KostModel } from '@/core/models/housing_models';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
-import type { ProductModel } from '@/core/models/models';
+import type { ProductModel } from '@/core/models/product_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 

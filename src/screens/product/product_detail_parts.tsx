@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { IconName } from '@/widgets/common_widgets';
-import type { ProductModel, ProductVariantModel } from '@/core/models/models';
+import type { ProductModel, ProductVariantModel } from '@/core/models/product_models';
 import { formatThousands } from '@/core/utils/format';
 import { settings } from '@/config/settings';
 import { AppColors, poppins } from '@/theme/app_theme';

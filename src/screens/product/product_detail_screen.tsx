@@ -11,7 +11,7 @@ import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
-import type { ProductModel, ProductVariantModel } from '@/core/models/models';
+import type { ProductModel, ProductVariantModel } from '@/core/models/product_models';
 import { ProductService } from '@/core/services/product_service';
 import { formatThousands } from '@/core/utils/format';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';

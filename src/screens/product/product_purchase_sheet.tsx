@@ -9,7 +9,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProductModel, ProductVariantModel } from '@/core/models/models';
+import type { ProductModel, ProductVariantModel } from '@/core/models/product_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { SheetSnackBarHost } from '@/widgets/snack_bar';

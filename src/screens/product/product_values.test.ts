@@ -1,4 +1,4 @@
-import { ProductModel } from '@/core/models/models';
+import { ProductModel } from '@/core/models/product_models';
 
 import { chosenVariant, productCheckoutItem, productListKey } from './product_values';
 

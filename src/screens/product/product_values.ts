@@ -1,6 +1,6 @@
 import { ApiClient, ApiFailure } from '@/core/api/api_client';
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import type { ProductModel, ProductVariantModel } from '@/core/models/models';
+import type { ProductModel, ProductVariantModel } from '@/core/models/product_models';
 
 export const PRODUCT_CATEGORIES = ['Semua', 'Laptop', 'Perlengkapan Kos'] as const;
 export const ALL_CATEGORY = PRODUCT_CATEGORIES[0];

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TransactionModel } from '@/core/models/models';
+import type { TransactionModel } from '@/core/models/account_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 

@@ -1,4 +1,4 @@
-import { TransactionModel } from '@/core/models/models';
+import { TransactionModel } from '@/core/models/account_models';
 
 import { canContinuePayment, hasEventTicket, paymentPayload, paymentState } from './booking_detail_rules';
 

@@ -1,4 +1,4 @@
-import type { TransactionModel } from '@/core/models/models';
+import type { TransactionModel } from '@/core/models/account_models';
 
 export type PaymentState = 'paid' | 'pending' | 'failed';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
-import type { TransactionModel } from '@/core/models/models';
+import type { TransactionModel } from '@/core/models/account_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton, type IconName } from '@/widgets/common_widgets';

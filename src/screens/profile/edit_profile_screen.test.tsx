@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';

@@ -1,5 +1,5 @@
 import { Routes } from '@/config/router';
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 
 import { avatarInitial, profileMenuCards, profileUser } from './profile_menu';
 

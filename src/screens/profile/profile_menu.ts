@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Routes } from '@/config/router';
-import type { UserModel } from '@/core/models/models';
+import type { UserModel } from '@/core/models/user_model';
 import type { AuthState } from '@/providers/auth_provider';
 
 export type MenuIcon = keyof typeof MaterialCommunityIcons.glyphMap;

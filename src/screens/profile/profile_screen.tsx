@@ -8,7 +8,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { useLeaveToHome } from '@/config/use_page_below';
-import type { UserModel } from '@/core/models/models';
+import type { UserModel } from '@/core/models/user_model';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
 import { AppColors, poppins } from '@/theme/app_theme';

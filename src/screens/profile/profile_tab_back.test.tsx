@@ -4,7 +4,7 @@ import '@/screens/kost/native_test_doubles';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { UserModel } from '@/core/models/models';
+import { UserModel } from '@/core/models/user_model';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider } from '@/providers/auth_provider';
 import { queryClient } from '@/providers/query_client';

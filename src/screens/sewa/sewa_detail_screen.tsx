@@ -8,7 +8,7 @@ import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import type { SewaModel } from '@/core/models/models';
+import type { SewaModel } from '@/core/models/sewa_models';
 import { SewaService } from '@/core/services/sewa_service';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';

@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import type { PageResult } from '@/core/models/json_readers';
-import type { SewaModel } from '@/core/models/models';
+import type { SewaModel } from '@/core/models/sewa_models';
 import { SewaService } from '@/core/services/sewa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';

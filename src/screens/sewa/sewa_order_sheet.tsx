@@ -5,7 +5,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import type { SewaModel } from '@/core/models/models';
+import type { SewaModel } from '@/core/models/sewa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { SheetSnackBarHost } from '@/widgets/snack_bar';
 

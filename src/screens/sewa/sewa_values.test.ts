@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { SewaModel } from '@/core/models/models';
+import { SewaModel } from '@/core/models/sewa_models';
 import type { JsonObject } from '@/core/models/json_readers';
 
 import { buildImages, detailRatingText, sewaCardTexts, sewaCheckoutItem, startingOption } from './sewa_values';

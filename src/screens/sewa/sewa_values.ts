@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import type { SewaModel } from '@/core/models/models';
+import type { SewaModel } from '@/core/models/sewa_models';
 import { formatThousands } from '@/core/utils/format';
 
 /** The price of a detail page, its order sheet and the checkout when the item names none. */

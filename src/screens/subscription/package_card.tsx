@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SubscriptionPackageModel } from '@/core/models/models';
+import type { SubscriptionPackageModel } from '@/core/models/subscription_package_model';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton, type IconName } from '@/widgets/common_widgets';
 

@@ -1,4 +1,4 @@
-import { SubscriptionPackageModel } from '@/core/models/models';
+import { SubscriptionPackageModel } from '@/core/models/subscription_package_model';
 
 import {
   discountBadge,

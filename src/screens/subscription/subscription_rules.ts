@@ -1,5 +1,5 @@
 import type { CheckoutItem } from '@/core/models/checkout_item';
-import type { SubscriptionPackageModel } from '@/core/models/models';
+import type { SubscriptionPackageModel } from '@/core/models/subscription_package_model';
 import { formatThousands } from '@/core/utils/format';
 
 export type PackageTab = 'all' | 'kost' | 'beasiswa';

@@ -1,5 +1,5 @@
 import { modelPayloadRoute } from '@/config/route_builders';
-import { TransactionModel } from '@/core/models/models';
+import { TransactionModel } from '@/core/models/account_models';
 import { EventTicketScreen } from '@/screens/event/event_ticket_screen';
 
 const isTransaction = (value: unknown): value is TransactionModel => value instanceof TransactionModel;

@@ -1,10 +1,4 @@
-import { _asId, _asString, type JsonObject } from './json_readers';
-
-export { PaginationMeta, MalformedAnswerError, type PageResult } from './json_readers';
-export * from './housing_models';
-export * from './market_models';
-export * from './beasiswa_models';
-export * from './account_models';
+import { _asId, _asString, type JsonObject } from '@/core/models/json_readers';
 
 export class UserModel {
   private constructor(
