@@ -9,7 +9,7 @@ import { deflateSync } from 'node:zlib';
  */
 export const HERE = 'http://stand-in.invalid';
 
-export const PICTURE_KINDS = ['room', 'house', 'product', 'rental', 'event', 'course', 'person', 'avatar', 'banner', 'logo', 'signature'] as const;
+export const PICTURE_KINDS = ['room', 'house', 'product', 'rental', 'event', 'course', 'person', 'avatar', 'banner', 'logo', 'signature', 'tile'] as const;
 export type PictureKind = (typeof PICTURE_KINDS)[number];
 
 /** The address of a drawn picture; a seed is a number or a short name (a logo's name gives its letters). */
@@ -161,6 +161,18 @@ function signature(n: number): string {
   );
 }
 
+/** A map tile for an offline preview: plain blocks and streets, the same for every place. */
+function tile(n: number): string {
+  const shift = (n % 4) * 16;
+  return svg(
+    256,
+    256,
+    `<rect width="256" height="256" fill="#EEF1E6"/><rect x="${20 + shift}" y="24" width="90" height="70" rx="6" fill="#DDE3D0"/>
+<rect x="150" y="${130 - shift}" width="80" height="96" rx="6" fill="#DDE3D0"/><path d="M0 ${120 + shift}H256M${128 - shift} 0V256" stroke="#FFFFFF" stroke-width="14"/>
+<path d="M0 ${120 + shift}H256M${128 - shift} 0V256" stroke="#F6D58E" stroke-width="4"/>`,
+  );
+}
+
 /** The SVG of a picture address's path (`room/3.svg`), or undefined when it names none. */
 export function drawPicture(pathname: string): string | undefined {
   const match = /^([a-z]+)\/([^/]+)\.svg$/.exec(pathname);
@@ -192,6 +204,8 @@ export function drawPicture(pathname: string): string | undefined {
       return logo(seed, palette);
     case 'signature':
       return signature(n);
+    case 'tile':
+      return tile(n);
   }
 }
 

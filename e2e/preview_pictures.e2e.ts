@@ -23,7 +23,12 @@ async function pictures(page: Page): Promise<{ src: string; inView: boolean; dra
 
 /** The page shows pictures, all from the stand-in at the printed address, none of them broken. */
 async function assertOwnPictures(app: AppSession, name: string): Promise<void> {
-  const found = await pictures(app.page);
+  // A picture that has just come into view may still be on its way: give it a few seconds.
+  let found = await pictures(app.page);
+  for (let tries = 0; tries < 20 && found.some((picture) => picture.inView && !picture.drawn); tries += 1) {
+    await app.page.waitForTimeout(250);
+    found = await pictures(app.page);
+  }
   assert.ok(found.some((picture) => picture.inView), `${name}: no picture in view`);
   for (const picture of found) {
     assert.ok(picture.src.startsWith(`http://localhost:${app.api.port}/`), `${name}: ${picture.src} is not the stand-in's`);

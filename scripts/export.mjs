@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 
 import { EXPO_ENV, run } from './run.mjs';
 
-/** The app's built-in pictures drawn by the stand-in at `origin`, so that a preview needs no photo site. */
+/** The app's built-in pictures and map tiles drawn by the stand-in at `origin`, so that a preview needs no photo or tile site. */
 export function standInPictures(origin) {
   return {
     EXPO_PUBLIC_PLACEHOLDER_PHOTO: `${origin}/pictures/room/1.svg`,
@@ -11,6 +11,7 @@ export function standInPictures(origin) {
     EXPO_PUBLIC_SEWA_OUTDOOR_PHOTO: `${origin}/pictures/rental/11.svg`,
     EXPO_PUBLIC_SEWA_INDOOR_PHOTO: `${origin}/pictures/rental/12.svg`,
     EXPO_PUBLIC_REVIEW_PHOTO: `${origin}/pictures/product/12.svg`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/pictures/tile/{z}-{x}-{y}.svg`,
   };
 }
 
