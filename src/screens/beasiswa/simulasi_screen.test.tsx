@@ -96,3 +96,30 @@ describe('quiz simulation', () => {
     await waitFor(() => expect(screen.getByText('Belum ada simulasi tersedia')).toBeTruthy());
   });
 });
+
+describe('quiz simulation texts', () => {
+  const expectTexts = (texts: string[]) => {
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  };
+
+  it('shows its fixed texts on the list, a question, the result and a quiz without questions', async () => {
+    server.api.faults.set({
+      path: '/api/beasiswa/simulasi',
+      status: 200,
+      body: { data: [{ title: 'Kuis Satu', questions: [{ question: 'Ibu kota NTB?', options: [option(1, 'Mataram', true)] }] }, {}] },
+    });
+    openScholarshipPages('/home/beasiswa/simulasi');
+    await screen.findByText('Kuis Satu');
+    expectTexts(['Simulasi Beasiswa', '1 Soal', '0 Soal', 'Simulasi', 'Mulai Simulasi']);
+
+    fireEvent.press(screen.getAllByText('Mulai Simulasi')[0]);
+    expectTexts(['Soal 1 / 1', 'Ibu kota NTB?', 'Submit']);
+    fireEvent.press(screen.getByText('Mataram'));
+    fireEvent.press(screen.getByText('Submit'));
+    expectTexts(['Hasil Simulasi', '🎉 Bagus!', 'Skor kamu: 100%', 'Benar 1 dari 1 soal', 'Selesai']);
+
+    fireEvent.press(screen.getByText('Selesai'));
+    fireEvent.press(screen.getAllByText('Mulai Simulasi')[1]);
+    expectTexts(['Simulasi', 'Tidak ada pertanyaan']);
+  });
+});
