@@ -7,6 +7,7 @@ import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule
 import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import PaymentRoute from '@/app/home/payment';
+import { PaymentResultView } from '@/screens/checkout/payment_result_view';
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
@@ -258,5 +259,35 @@ describe('payment page', () => {
     press('Tutup pembayaran');
     press('Tutup');
     expect(view.getPathname()).toBe('/home/checkout');
+  });
+});
+
+describe('payment result texts and links', () => {
+  const resultRoutes = {
+    ...routes,
+    'home/paid': () => <PaymentResultView paid orderId="KLR-7" />,
+    'home/pending': () => <PaymentResultView paid={false} orderId="KLR-7" />,
+  };
+  const openResult = (paid: boolean) => renderRouter(resultRoutes, { initialUrl: paid ? '/home/paid' : '/home/pending' });
+
+  it.each<[string, boolean, string[]]>([
+    ['paid', true, ['Pembayaran Berhasil! 🎉', 'Terima kasih, pesananmu sudah dikonfirmasi.']],
+    ['not paid', false, ['Pembayaran Diproses', 'Menunggu konfirmasi pembayaran dari sistem.']],
+  ])('shows its fixed texts when %s', (_state, paid, texts) => {
+    openResult(paid);
+    for (const text of ['Status Pembayaran', ...texts, 'Order ID: KLR-7', 'Lihat Daftar Pesanan', 'Kembali ke Beranda']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each<[string, boolean, string]>([
+    ['Lihat Daftar Pesanan', true, '/home/profile/booking'],
+    ['Kembali ke Beranda', true, '/home'],
+    ['Lihat Daftar Pesanan', false, '/home/profile/booking'],
+    ['Kembali ke Beranda', false, '/home'],
+  ])('"%s" (paid: %s) goes to %s', (button, paid, path) => {
+    openResult(paid);
+    press(button);
+    expect(screen).toHavePathname(path);
   });
 });
