@@ -43,6 +43,7 @@ export function openScholarshipPages(initialUrl: string) {
       'home/beasiswa/simulasi/index': SimulasiRoute,
       'home/beasiswa/simulasi/quiz': SimulasiQuizRoute,
       'home/beasiswa/course/index': () => <Text>Daftar Kelas</Text>,
+      'home/beasiswa/course/[slug]': () => <Text>Detail Kelas</Text>,
       'home/subscription': PayloadProbe,
       'home/checkout': PayloadProbe,
     },

@@ -111,3 +111,123 @@ describe('scholarship calendar detail', () => {
     expect(open).toHaveBeenCalledTimes(calls);
   });
 });
+
+const expectTexts = (texts: string[]) => {
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+};
+
+describe('scholarship calendar texts and links', () => {
+  const oneEntry = () =>
+    server.api.faults.set({
+      path: '/api/beasiswa/kalender',
+      status: 200,
+      body: { data: [{ id: 5, name: 'Beasiswa Unggulan' }], meta: { current_page: 1, last_page: 1, total: 1 } },
+    });
+
+  it('shows its fixed texts, those of an entry without details and those of the filter sheet', async () => {
+    oneEntry();
+    await openCalendar();
+    await screen.findByText('Beasiswa Unggulan');
+    expectTexts([
+      'Daftar dulu yuk!',
+      'Rencanakan & Raih Beasiswa Impian',
+      'Semua kelas bisa kamu akses hanya dengan menjadi member. Belajar dari studi kasus & praktik langsung!',
+      'Cari',
+      'Filter',
+      ...['JAN', 'FEB', 'MAR', 'APR', 'MEI', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DES'],
+      'Rekomendasi Beasiswa Bulan Maret',
+      'Lanjutkan studi ke kampus impian kamu!',
+      'Pemberi Beasiswa',
+      'Tujuan: Indonesia',
+      'Deadline: Segera',
+      'Showing 1 to 1 of 1 results',
+      'Jadi Member Sekarang',
+      'Kalora',
+    ]);
+    expect(screen.getByPlaceholderText('Mau cari beasiswa apa?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Filter'));
+    expectTexts([
+      'Filter Beasiswa',
+      'Jenjang Pendidikan',
+      'Semua Jenjang',
+      'Tipe Beasiswa',
+      'Semua Tipe',
+      'Semua Pemberi',
+      'Terapkan Filter',
+    ]);
+  });
+
+  it('says when a month has no entries', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/kalender', status: 200, body: { data: [], meta: { total: 0 } } });
+    await openCalendar();
+    expect(await screen.findByText('Belum ada beasiswa untuk bulan / filter ini')).toBeTruthy();
+  });
+
+  it.each<[string, string, () => void]>([
+    ['an entry card', '/home/beasiswa/kalender/5', () => fireEvent.press(screen.getByText('Beasiswa Unggulan'))],
+    ['"Jadi Member Sekarang"', '/home/subscription', () => fireEvent.press(screen.getByText('Jadi Member Sekarang'))],
+  ])('%s pushes %s', async (_control, path, press) => {
+    oneEntry();
+    await openCalendar();
+    await screen.findByText('Beasiswa Unggulan');
+    press();
+    await waitFor(() => expect(screen).toHavePathname(path));
+  });
+});
+
+describe('scholarship calendar detail texts and links', () => {
+  const openEntry = async () => {
+    server.api.faults.set({ path: '/api/beasiswa/kalender/8', status: 200, body: { data: { id: 8, name: 'LPDP' } } });
+    server.api.faults.set({
+      path: '/api/beasiswa/courses',
+      status: 200,
+      body: { data: [{ id: 1, title: 'Kelas IELTS', slug: 'kelas-ielts', mentor: { name: 'Rina' } }] },
+    });
+    openScholarshipPages('/home/beasiswa/kalender/8');
+    await screen.findByText('LPDP');
+    await screen.findAllByText('Kelas IELTS');
+  };
+
+  it('shows its fixed texts', async () => {
+    await openEntry();
+    expectTexts([
+      'Detail Beasiswa',
+      'Daftar Sekarang',
+      'Jenjang Pendidikan',
+      'Mulai Pendaftaran',
+      'Tujuan',
+      'Pemberi Beasiswa',
+      'Batas Pendaftaran',
+      'Target Prioritas',
+      'Deskripsi',
+      'Booklet',
+      'Download Booklet',
+      'Rekomendasi Kelas Beasiswa',
+      'Dapatkan beasiswa dan kuliah di kampus impian.',
+      'Lihat Semua',
+      'Bimbingan Program',
+      'Wawancara',
+      'Awardee Beasiswa',
+      '4.5 | Member 120',
+      'Jadi Member Sekarang',
+    ]);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['"Lihat Semua"', '/home/beasiswa/course', () => fireEvent.press(screen.getByText('Lihat Semua'))],
+    ['a class card, by slug', '/home/beasiswa/course/kelas-ielts', () => fireEvent.press(screen.getAllByText('Kelas IELTS')[0])],
+    ['"Jadi Member Sekarang"', '/home/subscription', () => fireEvent.press(screen.getByText('Jadi Member Sekarang'))],
+  ])('%s pushes %s', async (_control, path, press) => {
+    await openEntry();
+    press();
+    await waitFor(() => expect(screen).toHavePathname(path));
+  });
+
+  it('shows a failed load under its own title', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/kalender/8', status: 500, body: { message: 'Server sibuk' } });
+    openScholarshipPages('/home/beasiswa/kalender/8');
+    expect(await screen.findByText('Gagal memuat: Server sibuk')).toBeTruthy();
+    expect(screen.getByText('Detail Beasiswa')).toBeTruthy();
+  });
+});
