@@ -21,6 +21,8 @@ async function pictures(page: Page): Promise<{ src: string; inView: boolean; dra
   );
 }
 
+const MAP_TILE = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
+
 /** The page shows pictures, all from the stand-in at the printed address, none of them broken. */
 async function assertOwnPictures(app: AppSession, name: string): Promise<void> {
   // A picture that has just come into view may still be on its way: give it a few seconds.
@@ -30,7 +32,8 @@ async function assertOwnPictures(app: AppSession, name: string): Promise<void> {
     found = await pictures(app.page);
   }
   assert.ok(found.some((picture) => picture.inView), `${name}: no picture in view`);
-  for (const picture of found) {
+  // Map tiles come from the map-tile setting, not from the sample data: offline they stay grey.
+  for (const picture of found.filter((candidate) => !MAP_TILE.test(candidate.src))) {
     assert.ok(picture.src.startsWith(`http://localhost:${app.api.port}/`), `${name}: ${picture.src} is not the stand-in's`);
     if (picture.inView) assert.ok(picture.drawn, `${name}: ${picture.src} was not drawn`);
   }
