@@ -63,7 +63,7 @@ describe('lesson progress', () => {
     server.api.faults.set({ path, ...failure, times: 1 });
     fireEvent.press(screen.getByText('Tandai Selesai'));
     await waitFor(() => expect(snack()).toHaveTextContent('Gagal memperbarui progres'));
-    await waitFor(() => expect(screen.queryByTestId('progress-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('progress-busy')).not.toBeOnTheScreen());
     for (const control of screen.getAllByRole('button', { name: 'Tandai Selesai' })) expect(control).toBeEnabled();
     fireEvent.press(screen.getByTestId('progress-toggle'));
     await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));

@@ -22,7 +22,7 @@ describe('product list', () => {
     expect(listQueries()).toEqual([[['page', '1']]]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Laptop' }));
-    await waitFor(() => expect(screen.queryByText('Rice Cooker Mini 1 Liter')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rice Cooker Mini 1 Liter')).not.toBeOnTheScreen());
     expect(listQueries().at(-1)).toEqual([['page', '1'], ['query', 'Laptop']]);
 
     // Typing alone asks nothing; "Cari" sends the word, and the chip stays chosen.

@@ -53,7 +53,7 @@ describe('profile hub', () => {
     press('Logout');
     expect(await screen.findByText('Keluar Akun?')).toBeTruthy();
     press('Batal');
-    await waitFor(() => expect(screen.queryByText('Keluar Akun?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Keluar Akun?')).not.toBeOnTheScreen());
     expect(authProvider().state.isAuthenticated).toBe(true);
     expect(view.getPathname()).toBe('/home/profile');
   });

@@ -190,8 +190,9 @@ describe('link shortener', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     await waitFor(() => expect(snack()).toHaveTextContent('Link berhasil dihapus'));
     expect(linkRequests('DELETE').map((request) => request.path)).toEqual(['/api/custom-links/2']);
-    // The list is fetched again after the delete; a loaded machine can take more than a second.
-    await waitFor(() => expect(screen.queryByTestId('link-2')).toBeNull(), { timeout: 5000 });
+    // The list is fetched again after the delete; a loaded machine can take more than a second. Each
+    // failed poll of toBeNull would print the whole element tree and hold up the answer for seconds.
+    await waitFor(() => expect(screen.queryByTestId('link-2')).not.toBeOnTheScreen(), { timeout: 5000 });
   });
 
   it('shows a failed delete and keeps the link', async () => {
