@@ -125,3 +125,144 @@ describe('document detail', () => {
     expect(screen.getByText('Detail Dokumen')).toBeTruthy();
   });
 });
+
+const expectTexts = (texts: string[]) => {
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+};
+
+describe('document list texts and links', () => {
+  const onePage = () =>
+    server.api.faults.set({
+      path: '/api/beasiswa/essays',
+      status: 200,
+      body: { data: [{ id: 7, title: 'Esai Polos' }], meta: { current_page: 1, last_page: 1, total: 1 } },
+    });
+
+  it('shows its fixed texts and those of a document without details', async () => {
+    onePage();
+    openScholarshipPages('/home/beasiswa/essay');
+    await screen.findByText('Esai Polos');
+    expectTexts([
+      'Daftar dulu yuk!',
+      'Dokumen',
+      'Lulus review awardee & seleksi',
+      'Belajar dari essay yang sudah di review awardee beasiswa dan contoh dokumen yang lulus seleksi beasiswa',
+      'Jadi Member',
+      'Beasiswa',
+      'Gratis',
+      'Cari',
+      ...['Semua', 'CV', 'Beasiswa DN', 'Europe', 'Beasiswa LN', 'Asia'],
+      'Koleksi 1 Dokumen Tersedia',
+      'Semua dokumen bisa kamu akses hanya dengan menjadi member. Belajar dari contoh yang sudah terbukti lulus!.',
+      'Free Access',
+      'Dokumen Lolos Beasiswa',
+      '0 views',
+      'Lihat Detail',
+      'Showing 1 to 1 of 1 results',
+    ]);
+    expect(screen.getByPlaceholderText('Mau cari dokumen apa?')).toBeTruthy();
+  });
+
+  it('says when a page has no documents', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/essays', status: 200, body: { data: [], meta: { total: 0 } } });
+    openScholarshipPages('/home/beasiswa/essay');
+    expect(await screen.findByText('Belum ada dokumen untuk kategori / pencarian ini')).toBeTruthy();
+  });
+
+  it('"Lihat Detail" opens the document', async () => {
+    onePage();
+    openScholarshipPages('/home/beasiswa/essay');
+    fireEvent.press(await screen.findByText('Lihat Detail'));
+    await waitFor(() => expect(screen).toHavePathname('/home/beasiswa/essay/7'));
+  });
+
+  it('"Jadi Member" opens the scholarship packages', async () => {
+    onePage();
+    openScholarshipPages('/home/beasiswa/essay');
+    await screen.findByText('Esai Polos');
+    fireEvent.press(screen.getByText('Jadi Member'));
+    await waitFor(() => expect(screen).toHavePathname('/home/subscription'));
+    expect(screen.getByTestId('payload').props.children).toBe('{"category":"beasiswa"}');
+  });
+});
+
+describe('document detail texts and links', () => {
+  const openDocument = async (data: object, canAccess: boolean) => {
+    server.api.faults.set({
+      path: '/api/beasiswa/essays/5',
+      method: 'GET',
+      status: 200,
+      body: {
+        data: { id: 5, title: 'Esai Uji', file_path: 'https://cdn.kalora.id/esai.pdf', ...data },
+        can_access: canAccess,
+        is_saved: false,
+        related_essays: [{ id: 9, title: 'Esai Lain' }],
+        related_layanans: [{ id: 3 }],
+      },
+    });
+    openScholarshipPages('/home/beasiswa/essay/5');
+    await screen.findByText('Isi Dokumen');
+  };
+
+  it.each<[string, object, boolean, string[]]>([
+    [
+      'an open document',
+      { year: 2024 },
+      true,
+      [
+        'Gratis / Basic',
+        'Lolos Tahun 2024',
+        '0 Views',
+        'Download Dokumen',
+        'Oleh: Penerima Beasiswa',
+        'Dokumen ini berupa berkas lampiran.',
+        'Gunakan tombol download di bawah untuk mengunduh berkas lengkap.',
+        'File Dokumen',
+        'Download Berkas Sekarang',
+        'Download Dokumen Lengkap',
+      ],
+    ],
+    [
+      'a locked document',
+      { is_premium: true },
+      false,
+      [
+        'Premium',
+        'Buka Akses Dokumen',
+        'Konten Khusus Member',
+        'Jadilah member Kalora untuk membaca dan mengunduh seluruh contoh esai serta dokumen beasiswa yang telah terbukti lolos seleksi.',
+        'Buka Akses Sekarang',
+        'Dapatkan Akses Download',
+        'Berlangganan untuk Buka Akses',
+        'Jadi Member Sekarang',
+      ],
+    ],
+  ])('shows the fixed texts of %s', async (_kind, data, canAccess, texts) => {
+    await openDocument(data, canAccess);
+    expectTexts([
+      'Detail Dokumen',
+      'Penerima Beasiswa',
+      'Isi Dokumen',
+      'Review Dokumen',
+      'Dapatkan bimbingan dan review langsung oleh mentor',
+      'Kalora Reviewer',
+      'Rp 149.000',
+      'Review',
+      '5.0',
+      'Contoh Dokumen Lainnya',
+      'Penerima Beasiswa • Beasiswa',
+      ...texts,
+    ]);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['"Lihat Semua" of the review services', '/home/beasiswa/layanan', () => fireEvent.press(screen.getAllByText('Lihat Semua')[0])],
+    ['"Lihat Semua" of the documents', '/home/beasiswa/essay', () => fireEvent.press(screen.getAllByText('Lihat Semua')[1])],
+    ['a review-service card', '/home/beasiswa/layanan/3', () => fireEvent.press(screen.getByText('Kalora Reviewer'))],
+    ['a related document', '/home/beasiswa/essay/9', () => fireEvent.press(screen.getByText('Esai Lain'))],
+  ])('%s pushes %s', async (_control, path, press) => {
+    await openDocument({}, true);
+    press();
+    await waitFor(() => expect(screen).toHavePathname(path));
+  });
+});

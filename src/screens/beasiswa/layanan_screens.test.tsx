@@ -118,3 +118,101 @@ describe('review-service detail and order', () => {
     expect(screen.getByText('Detail Review Dokumen')).toBeTruthy();
   });
 });
+
+const expectTexts = (texts: string[]) => {
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+};
+
+describe('review-service texts and links', () => {
+  const oneService = () =>
+    server.api.faults.set({
+      path: '/api/beasiswa/layanans',
+      status: 200,
+      body: { data: [{ id: 4 }], meta: { current_page: 1, last_page: 1, total: 1 } },
+    });
+
+  it('shows the fixed texts of the list and of a service map without details', async () => {
+    oneService();
+    openScholarshipPages('/home/beasiswa/layanan');
+    await screen.findByText('Estimasi review: 3 hari');
+    expectTexts([
+      'Daftar dulu yuk!',
+      'Review Dokumen',
+      'Tingkatkan peluang lolos beasiswa',
+      'Dapatkan masukan detail dari awardee dan reviewer berpengalaman.',
+      'Mulai Review',
+      'Cari',
+      ...['Semua', 'Review CV', 'Essay Kontribusi', 'Study Plan', 'Personal Statement'],
+      'Kenapa Perlu Review Dokumen?',
+      'Banyak pelamar gagal bukan karena mereka tidak layak, tetapi karena dokumen yang kurang kuat dan kurang terstruktur.',
+      'Reviewer Kalora',
+      'Review',
+      '4.8 | 0 Review',
+      'Kalora',
+    ]);
+    expect(screen.getByPlaceholderText('Mau cari layanan apa?')).toBeTruthy();
+  });
+
+  it('says when a category has no services', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/layanans', status: 200, body: { data: [], meta: { total: 0 } } });
+    openScholarshipPages('/home/beasiswa/layanan');
+    expect(await screen.findByText('Belum ada layanan untuk kategori ini')).toBeTruthy();
+  });
+
+  it('opens the detail of a card', async () => {
+    oneService();
+    openScholarshipPages('/home/beasiswa/layanan');
+    fireEvent.press(await screen.findByText('Estimasi review: 3 hari'));
+    await waitFor(() => expect(screen).toHavePathname('/home/beasiswa/layanan/4'));
+  });
+
+  it('shows the fixed texts of the detail and of its order sheet for a service map without details', async () => {
+    server.api.faults.set({ path: '/api/beasiswa/layanans/3', method: 'GET', status: 200, body: { data: {} } });
+    openScholarshipPages('/home/beasiswa/layanan/3');
+    await screen.findByText('Review Dokumen Beasiswa');
+    expectTexts([
+      'Detail Review Dokumen',
+      'Review Dokumen',
+      'Kalora Reviewer',
+      'Reviewer Beasiswa',
+      '4.8 (0 ulasan)',
+      '3-4 hari',
+      'Deskripsi Layanan',
+      'Layanan review dokumen profesional untuk meningkatkan peluang lolos beasiswa kamu.',
+      'Reviewer Berpengalaman Kalora',
+      'Ulasan Pengguna',
+      '2 hari lalu',
+      'Masukan yang diberikan sangat detail dan membantu penulisan dokumen beasiswa saya.',
+      '1 minggu lalu',
+      'Proses review sangat cepat dan rekomendasinya sangat aplikatif!',
+      'Pesan Review (Rp 149.000)',
+    ]);
+
+    fireEvent.press(screen.getByText('Pesan Review (Rp 149.000)'));
+    expectTexts([
+      'Pilih Durasi Pengerjaan',
+      'Standard',
+      '3-4 Hari Kerja',
+      'Rp 149.000',
+      '⚡ Express',
+      '1 Hari Kerja',
+      'Rp 199.000',
+      'Jumlah Dokumen',
+      'Link Dokumen (Google Drive)',
+      'Lanjutkan Pemesanan',
+    ]);
+    expect(screen.getByTestId('order-link').props.placeholder).toMatch(/\/\.\.\. \(Buka akses link\)$/);
+  });
+
+  it('heads a description section without a title "Deskripsi"', async () => {
+    server.api.faults.set({
+      path: '/api/beasiswa/layanans/3',
+      method: 'GET',
+      status: 200,
+      body: { data: { description: [{ content: '<p>Isi</p>' }] } },
+    });
+    openScholarshipPages('/home/beasiswa/layanan/3');
+    expect(await screen.findByText('Deskripsi')).toBeTruthy();
+    expect(screen.queryByText('Deskripsi Layanan')).toBeNull();
+  });
+});
