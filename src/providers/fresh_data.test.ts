@@ -1,4 +1,4 @@
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { beasiswaHomeProvider } from '@/screens/beasiswa/beasiswa_home_screen';

@@ -1,4 +1,4 @@
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import BeasiswaHomeRoute from '@/app/home/beasiswa';
 import { createQueryClient } from '@/providers/query_client';
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import type { Json } from '../../../dev-api/http_kit';
 import { SnackBarHost } from '@/widgets/snack_bar';

@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 
 import { ESSAYS } from '../../../dev-api/data/beasiswa';
 
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 
-import { openScholarshipPages, queriesTo } from './essay_test_kit';
+import { openScholarshipPages, queriesTo } from '@/test/essay_test_kit';
 
 const server = withDevApi();
 

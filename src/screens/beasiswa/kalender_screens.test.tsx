@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 
-import { openScholarshipPages, queriesTo } from './essay_test_kit';
+import { openScholarshipPages, queriesTo } from '@/test/essay_test_kit';
 
 const server = withDevApi();
 

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { REVIEW_SERVICES } from '../../../dev-api/data/beasiswa';
 import type { Json } from '../../../dev-api/http_kit';
 
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 
-import { openScholarshipPages, queriesTo } from './essay_test_kit';
+import { openScholarshipPages, queriesTo } from '@/test/essay_test_kit';
 
 const server = withDevApi();
 

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { COURSES } from '../../../dev-api/data/beasiswa';
 
 import { settings } from '@/config/settings';
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
 
-import { openCoursePages } from './course_test_kit';
+import { openCoursePages } from '@/test/course_test_kit';
 
 const server = withDevApi();
 const LPDP = COURSES[0];

@@ -3,10 +3,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { Json } from '../../../dev-api/http_kit';
 
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 
-import { openScholarshipPages } from './essay_test_kit';
+import { openScholarshipPages } from '@/test/essay_test_kit';
 
 const server = withDevApi();
 

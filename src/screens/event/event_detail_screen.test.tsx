@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { withDevApi } from '@/test/dev_api';
 
-import { openEventRoute, settle, startSession } from './event_test_kit';
+import { openEventRoute, settle, startSession } from '@/test/event_test_kit';
 
 const server = withDevApi();
 

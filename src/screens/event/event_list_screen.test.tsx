@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { withDevApi } from '@/test/dev_api';
 
-import { openEventRoute, settle, startSession } from './event_test_kit';
+import { openEventRoute, settle, startSession } from '@/test/event_test_kit';
 
 const server = withDevApi();
 

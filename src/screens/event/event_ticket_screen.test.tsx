@@ -8,7 +8,7 @@ import { Routes } from '@/config/router';
 import { TransactionModel } from '@/core/models/account_models';
 import { showSnackBar } from '@/widgets/snack_bar';
 
-import { openEventRoute } from './event_test_kit';
+import { openEventRoute } from '@/test/event_test_kit';
 
 const order = (json: Record<string, unknown>) => TransactionModel.fromJson({ id: 5, order_id: 'evt-42', ...json } as never);
 

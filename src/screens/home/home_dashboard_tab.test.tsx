@@ -1,5 +1,5 @@
 // First: the housing pages that the dashboard opens need these stand-ins for their native parts.
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, Linking, ScrollView } from 'react-native';

@@ -1,4 +1,4 @@
-import { FLASH_LIST_WINDOW } from './native_test_doubles';
+import { FLASH_LIST_WINDOW } from '@/test/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';

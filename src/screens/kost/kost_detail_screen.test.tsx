@@ -7,7 +7,7 @@ import { atOrigin } from '../../../dev-api/pictures';
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
 
-import { openHouse, signIn } from './kost_detail_test_kit';
+import { openHouse, signIn } from '@/test/kost_detail_test_kit';
 
 
 const server = withDevApi();

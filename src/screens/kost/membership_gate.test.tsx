@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { KostModel } from '@/core/models/housing_models';
 import { withDevApi } from '@/test/dev_api';
 
-import { openHouse, signIn } from './kost_detail_test_kit';
+import { openHouse, signIn } from '@/test/kost_detail_test_kit';
 import { isMemberGateClosed, ownerChat } from './membership_gate';
 
 

@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
 
-import { openProductRoute, signIn } from './product_test_kit';
+import { openProductRoute, signIn } from '@/test/product_test_kit';
 
 const server = withDevApi();
 

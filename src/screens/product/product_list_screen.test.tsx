@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { withDevApi } from '@/test/dev_api';
 
-import { openProductRoute, signIn } from './product_test_kit';
+import { openProductRoute, signIn } from '@/test/product_test_kit';
 
 const server = withDevApi();
 

@@ -13,7 +13,7 @@ import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
-import { signInDemo } from './profile_test_kit';
+import { signInDemo } from '@/test/profile_test_kit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -7,7 +7,7 @@ import { authProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
 
-import { accountRoutes, signInDemo } from './profile_test_kit';
+import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
 import { DEMO_PASSWORD } from '../../../dev-api/store';
 

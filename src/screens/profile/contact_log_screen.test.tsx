@@ -13,7 +13,7 @@ import { AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 
-import { signInDemo } from './profile_test_kit';
+import { signInDemo } from '@/test/profile_test_kit';
 
 const server = withDevApi();
 

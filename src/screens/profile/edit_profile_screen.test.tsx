@@ -5,7 +5,7 @@ import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
 
-import { accountRoutes, signInDemo } from './profile_test_kit';
+import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
 const server = withDevApi();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -7,7 +7,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 
-import { accountRoutes, signInDemo } from './profile_test_kit';
+import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
 const server = withDevApi();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,5 +1,5 @@
 // First: the housing pages that the dashboard opens need these stand-ins for their native parts.
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';

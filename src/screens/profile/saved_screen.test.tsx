@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { withDevApi } from '@/test/dev_api';
 
-import { accountRoutes, signInDemo } from './profile_test_kit';
+import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
 const server = withDevApi();
 const savedRequests = () => server.api.requests.filter((request) => request.path === '/api/user/saved');

@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import CustomLinkRoute from '@/app/home/tools/custom-link';
 import { createQueryClient } from '@/providers/query_client';
 import { settings } from '@/config/settings';
-import { signInDemo } from '@/screens/profile/profile_test_kit';
+import { signInDemo } from '@/test/profile_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
 import { SnackBarHost } from '@/widgets/snack_bar';

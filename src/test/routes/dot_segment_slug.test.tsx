@@ -1,4 +1,4 @@
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';

@@ -1,4 +1,4 @@
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
@@ -35,7 +35,7 @@ import SewaDetailRoute from '@/app/home/sewa/[id]';
 import SubscriptionRoute from '@/app/home/subscription';
 import CustomLinkRoute from '@/app/home/tools/custom-link';
 import { createQueryClient } from '@/providers/query_client';
-import { signIn } from '@/screens/kost/kost_detail_test_kit';
+import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { SnackBarHost } from '@/widgets/snack_bar';
 

@@ -4,7 +4,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import KostDetailRoute from '@/app/home/kost/[id]';
 import { usePayload } from '@/config/route_builders';

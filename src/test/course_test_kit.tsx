@@ -1,4 +1,4 @@
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';

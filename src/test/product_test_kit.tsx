@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import ProductDetailRoute from '@/app/home/product/[id]';
 import ProductListRoute from '@/app/home/product/index';

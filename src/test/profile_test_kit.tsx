@@ -17,7 +17,7 @@ import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_
 import { createQueryClient } from '@/providers/query_client';
 import { SnackBarHost } from '@/widgets/snack_bar';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 /** A page that shows where it is and the payload it was handed. */
 function Landing() {

@@ -4,7 +4,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import EventDetailRoute from '@/app/home/event/[slug]';
 import EventListRoute from '@/app/home/event/index';

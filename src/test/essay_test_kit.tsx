@@ -1,4 +1,4 @@
-import '@/screens/kost/native_test_doubles';
+import '@/test/native_test_doubles';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
@@ -16,7 +16,7 @@ import SimulasiRoute from '@/app/home/beasiswa/simulasi';
 import SimulasiQuizRoute from '@/app/home/beasiswa/simulasi/quiz';
 import { usePayload } from '@/config/route_builders';
 import { createQueryClient } from '@/providers/query_client';
-import type { DevApi } from '../../../dev-api/server';
+import type { DevApi } from '../../dev-api/server';
 
 function PayloadProbe() {
   return <Text testID="payload">{JSON.stringify(usePayload() ?? null)}</Text>;
