@@ -11,8 +11,10 @@ const lan = Object.values(networkInterfaces())
   .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
 
 await exportPlatform('web', { quiet: true });
+// Each child leads its own process group, so that stopping this script stops what npx started below it.
 const api = spawn('npx', ['tsx', 'dev-api/main.ts'], {
   stdio: 'inherit',
+  detached: true,
   env: { ...process.env, DEV_API_PORT: port, DEV_API_HOST: '0.0.0.0' },
 });
 console.log(`\nWeb preview: http://localhost:${port}  (demo account in README)\n`);
@@ -29,6 +31,7 @@ if (process.env.NO_EXPO !== '1') {
   children.push(
     spawn('npx', ['expo', 'start', '--port', '8081'], {
       stdio: 'inherit',
+      detached: true,
       env: {
         EXPO_PUBLIC_PAYMENT_HOSTS: paymentHosts,
         EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
@@ -40,7 +43,16 @@ if (process.env.NO_EXPO !== '1') {
     }),
   );
 }
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+const stop = () => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // that group has already ended
+    }
+  }
+  process.exit(0);
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 children.forEach((child) => child.on('exit', (code) => code && process.exit(code)));
