@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
@@ -14,8 +12,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
-import { createQueryClient } from '@/providers/query_client';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 /** A fresh sign-in state: the demo user signed in, or nobody. */
 export async function startSession(client: ApiClient, signedIn = true): Promise<void> {
@@ -34,17 +31,9 @@ function SlugProbe() {
 
 /** The event routes under the app's providers; the list can open a detail stand-in instead. */
 export function openEventRoute(initialUrl: string, { detail = true } = {}) {
-  const queryClient = createQueryClient();
   const view = renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-            <SnackBarHost />
-          </PaperProvider>
-        </QueryClientProvider>
-      ),
+      _layout: screenLayout(),
       'home/index': () => <Text>beranda</Text>,
       'home/event/index': EventListRoute,
       'home/event/ticket': EventTicketRoute,

@@ -1,8 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
@@ -12,8 +9,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
-import { createQueryClient } from '@/providers/query_client';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 function SubscriptionProbe() {
   return <Text testID="subscription-payload">{JSON.stringify(usePayload())}</Text>;
@@ -28,16 +24,8 @@ export async function signIn(client: ApiClient): Promise<void> {
 
 /** Opens the detail page of a house and waits until its name shows. */
 export async function openHouse(id: number | string, name?: string) {
-  const queryClient = createQueryClient();
   const routes = {
-    _layout: () => (
-      <QueryClientProvider client={queryClient}>
-        <PaperProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <SnackBarHost />
-        </PaperProvider>
-      </QueryClientProvider>
-    ),
+    _layout: screenLayout(),
     'home/kost/index': () => <Text>daftar kost</Text>,
     'home/kost/[id]': KostDetailRoute,
     'home/subscription': SubscriptionProbe,

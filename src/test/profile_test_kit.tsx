@@ -1,7 +1,6 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack, usePathname } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
+import { usePathname } from 'expo-router';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import BookingDetailRoute from '@/app/home/profile/booking/[id]';
 import BookingsRoute from '@/app/home/profile/booking/index';
@@ -15,7 +14,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
@@ -36,14 +35,7 @@ let client: QueryClient = createQueryClient();
 export function accountRoutes() {
   client = createQueryClient();
   return {
-    _layout: () => (
-      <QueryClientProvider client={client}>
-        <PaperProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <SnackBarHost />
-        </PaperProvider>
-      </QueryClientProvider>
-    ),
+    _layout: screenLayout(client),
     'home/index': () => <Text>home</Text>,
     'auth/login': () => <Text>login page</Text>,
     'home/profile/index': ProfileRoute,

@@ -1,18 +1,14 @@
 import '@/test/native_test_doubles';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import BeasiswaHomeRoute from '@/app/home/beasiswa';
-import { createQueryClient } from '@/providers/query_client';
 import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
+import { screenLayout } from '@/test/screen_layout';
 import type { Json } from '../../../dev-api/http_kit';
-import { SnackBarHost } from '@/widgets/snack_bar';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -21,17 +17,9 @@ const server = withDevApi();
 beforeEach(() => signIn(server.client));
 
 function openHub() {
-  const queryClient = createQueryClient();
   return renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-            <SnackBarHost />
-          </PaperProvider>
-        </QueryClientProvider>
-      ),
+      _layout: screenLayout(),
       'home/beasiswa/index': BeasiswaHomeRoute,
       'home/[...rest]': () => <Text>landing</Text>,
     },

@@ -1,8 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import CheckoutRoute from '@/app/home/checkout';
 import PaymentRoute from '@/app/home/payment';
@@ -13,10 +10,9 @@ import type { CheckoutItem } from '@/core/models/checkout_item';
 import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
-import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import { orders } from '../../../dev-api/routes/orders';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
@@ -29,19 +25,12 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 
 const server = withDevApi();
 
-const routes = {
-  _layout: () => (
-    <QueryClientProvider client={createQueryClient()}>
-      <PaperProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <SnackBarHost />
-      </PaperProvider>
-    </QueryClientProvider>
-  ),
+const routes = () => ({
+  _layout: screenLayout(),
   'home/index': () => <Text>home</Text>,
   'home/checkout': CheckoutRoute,
   'home/payment': PaymentRoute,
-};
+});
 
 const RICE_COOKER: CheckoutItem = {
   type: 'product',
@@ -60,7 +49,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const snackText = () => screen.getByTestId('snack-bar');
 
 function openCheckout(item: CheckoutItem) {
-  const view = renderRouter(routes, { initialUrl: '/home' });
+  const view = renderRouter(routes(), { initialUrl: '/home' });
   act(() => pushWithPayload(Routes.checkout, item));
   return view;
 }
@@ -89,7 +78,7 @@ beforeEach(async () => {
 
 describe('checkout', () => {
   it('without an item from a selling page shows a clear page and sends nothing', async () => {
-    const view = renderRouter(routes, { initialUrl: '/home/checkout' });
+    const view = renderRouter(routes(), { initialUrl: '/home/checkout' });
     expect(screen.getByText('Tidak ada item untuk dibayar')).toBeTruthy();
     expect(screen.queryByText('Buat pesanan')).toBeNull();
     await act(async () => {});

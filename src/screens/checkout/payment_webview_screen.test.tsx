@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
@@ -18,7 +16,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import { settleOrder } from '../../../dev-api/routes/checkout';
 import { orders } from '../../../dev-api/routes/orders';
@@ -40,14 +38,7 @@ const server = withDevApi();
 const client = createQueryClient();
 
 const routes = {
-  _layout: () => (
-    <QueryClientProvider client={client}>
-      <PaperProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <SnackBarHost />
-      </PaperProvider>
-    </QueryClientProvider>
-  ),
+  _layout: screenLayout(client),
   'home/index': () => <Text>home</Text>,
   'home/checkout': () => <Text>checkout page</Text>,
   'home/payment': PaymentRoute,

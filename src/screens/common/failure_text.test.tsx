@@ -1,9 +1,6 @@
 import '@/test/native_test_doubles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import CourseListRoute from '@/app/home/beasiswa/course/index';
 import CourseDetailRoute from '@/app/home/beasiswa/course/[slug]/index';
@@ -41,7 +38,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
 import { freeClosedPort } from '../../../dev-api/faults';
@@ -52,14 +49,7 @@ function openAt(initialUrl: string) {
   const client = createQueryClient();
   renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <PaperProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-            <SnackBarHost />
-          </PaperProvider>
-        </QueryClientProvider>
-      ),
+      _layout: screenLayout(client),
       'home/index': () => <Text>home</Text>,
       'home/kost/index': KostListRoute,
       'home/kontrakan/index': KontrakanListRoute,

@@ -1,8 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import ReviewRoute from '@/app/home/review';
 import { pushWithPayload } from '@/config/navigation_payload';
@@ -13,7 +10,7 @@ import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
 
@@ -21,14 +18,7 @@ const server = withDevApi();
 const client = createQueryClient();
 
 const routes = {
-  _layout: () => (
-    <QueryClientProvider client={client}>
-      <PaperProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <SnackBarHost />
-      </PaperProvider>
-    </QueryClientProvider>
-  ),
+  _layout: screenLayout(client),
   'home/index': () => <Text>home</Text>,
   'home/review': ReviewRoute,
 };

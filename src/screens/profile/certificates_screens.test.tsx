@@ -1,33 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import CertificateDetailRoute from '@/app/home/profile/certificates/detail';
 import CertificatesRoute from '@/app/home/profile/certificates/index';
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
-import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
-import { SnackBarHost } from '@/widgets/snack_bar';
 
 import { signInDemo } from '@/test/profile_test_kit';
+import { screenLayout } from '@/test/screen_layout';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withDevApi();
 
 const routes = () => ({
-  _layout: () => (
-    <QueryClientProvider client={createQueryClient()}>
-      <PaperProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <SnackBarHost />
-      </PaperProvider>
-    </QueryClientProvider>
-  ),
+  _layout: screenLayout(),
   'home/index': () => <Text>home</Text>,
   'home/profile/certificates/index': CertificatesRoute,
   'home/profile/certificates/detail': CertificateDetailRoute,

@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
 
@@ -12,8 +10,8 @@ import { settings } from '@/config/settings';
 import { AuthService } from '@/core/services/auth_service';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
-import { SnackBarHost } from '@/widgets/snack_bar';
 import { withDevApi } from '@/test/dev_api';
+import { screenLayout } from '@/test/screen_layout';
 
 const server = withDevApi();
 
@@ -25,14 +23,7 @@ async function openRental(id: number, name?: string) {
   const client = createQueryClient();
   renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <PaperProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-            <SnackBarHost />
-          </PaperProvider>
-        </QueryClientProvider>
-      ),
+      _layout: screenLayout(client),
       'home/sewa/index': () => <Text>Daftar sewa</Text>,
       'home/sewa/[id]': SewaDetailRoute,
       'home/checkout': CheckoutProbe,

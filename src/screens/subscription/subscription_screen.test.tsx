@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 import { Linking, Text } from 'react-native';
 
 import CheckoutRoute from '@/app/home/checkout';
@@ -12,27 +9,19 @@ import { settings } from '@/config/settings';
 import { AuthService } from '@/core/services/auth_service';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
-import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
 
 const server = withDevApi();
 
-const routes = {
-  _layout: () => (
-    <QueryClientProvider client={createQueryClient()}>
-      <PaperProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <SnackBarHost />
-      </PaperProvider>
-    </QueryClientProvider>
-  ),
+const routes = () => ({
+  _layout: screenLayout(),
   'home/index': () => <Text>home</Text>,
   'home/subscription': SubscriptionRoute,
   'home/checkout': CheckoutRoute,
-};
+});
 
 const packageRequests = () => server.api.requests.filter((request) => request.path === '/api/subscription-packages');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -50,7 +39,7 @@ afterEach(() => {
 
 describe('membership packages', () => {
   it('opens on the tab of the housing prompt and switches tabs without asking again', async () => {
-    renderRouter(routes, { initialUrl: '/home' });
+    renderRouter(routes(), { initialUrl: '/home' });
     act(() => pushWithPayload(Routes.subscription, { category: 'kost' }));
     const basic = await screen.findByTestId('package-1');
     expect(screen.getByText('Paket Member Kost & Kontrakan')).toBeTruthy();
@@ -69,13 +58,13 @@ describe('membership packages', () => {
     ['/home/subscription?from=kontrakan', 'Paket Member Kost & Kontrakan'],
     ['/home/subscription', 'Pilihan Paket Member Kalora'],
   ])('%s opens on "%s"', async (url, heading) => {
-    renderRouter(routes, { initialUrl: url });
+    renderRouter(routes(), { initialUrl: url });
     expect(screen.getByText(heading)).toBeTruthy();
     await screen.findByTestId('package-1');
   });
 
   it('hands the chosen package to the checkout with its title and final price', async () => {
-    const view = renderRouter(routes, { initialUrl: '/home/subscription?category=kost' });
+    const view = renderRouter(routes(), { initialUrl: '/home/subscription?category=kost' });
     const basic = await screen.findByTestId('package-1');
     expect(within(basic).getByText('Rp40.000')).toBeTruthy();
     expect(within(basic).getByText('Diskon 25%')).toBeTruthy();
@@ -88,7 +77,7 @@ describe('membership packages', () => {
 
   it('shows the error view on a failed load and loads again with "Coba Lagi"', async () => {
     server.api.faults.set({ path: '/api/subscription-packages', status: 500, times: 1 });
-    renderRouter(routes, { initialUrl: '/home/subscription' });
+    renderRouter(routes(), { initialUrl: '/home/subscription' });
     expect(await screen.findByText('Gagal memuat paket member dari server')).toBeTruthy();
     press('Coba Lagi');
     await screen.findByTestId('package-1');
@@ -100,7 +89,7 @@ describe('membership packages', () => {
     ['Kost & Kontrakan', 'Paket Member Kost & Kontrakan', 'Dapatkan nomor kontak pemilik langsung, Google Maps presisi, dan kemudahan booking kamar kost/kontrakan.'],
     ['Beasiswa', 'Paket Member Beasiswa', 'Akses semua kelas video, download contoh essay/dokumen beasiswa, kalender & simulasi.'],
   ])('the tab "%s" is headed "%s" and described in full', async (label, heading, description) => {
-    renderRouter(routes, { initialUrl: '/home/subscription?category=kost' });
+    renderRouter(routes(), { initialUrl: '/home/subscription?category=kost' });
     await screen.findByTestId('package-1');
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(screen.getByRole('tab', { name: label })).toBeSelected();
@@ -110,7 +99,7 @@ describe('membership packages', () => {
 
   it('shows the header, the trial card with its four boxes, and claims the trial on WhatsApp', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
-    renderRouter(routes, { initialUrl: '/home/subscription' });
+    renderRouter(routes(), { initialUrl: '/home/subscription' });
     await screen.findByTestId('package-1');
     expect(screen.getByText('Pilih Paket Member')).toBeTruthy();
     expect(screen.getByText('Gratis 1 Hari Uji Coba Semua Fasilitas dengan Menjadi Member')).toBeTruthy();
@@ -129,7 +118,7 @@ describe('membership packages', () => {
     ['a package without benefits', [{ id: 9, name: 'Basic', price: 25000, benefits: [] }], 'Akses penuh semua fasilitas Kalora'],
   ])('says so for %s', async (_case, data, text) => {
     server.api.faults.set({ path: '/api/subscription-packages', status: 200, body: { data } });
-    renderRouter(routes, { initialUrl: '/home/subscription' });
+    renderRouter(routes(), { initialUrl: '/home/subscription' });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

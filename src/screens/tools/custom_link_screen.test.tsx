@@ -1,39 +1,23 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import CustomLinkRoute from '@/app/home/tools/custom-link';
-import { createQueryClient } from '@/providers/query_client';
 import { settings } from '@/config/settings';
 import { signInDemo } from '@/test/profile_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const server = withDevApi();
 
-// One query client per opening: a client made in the layout's render would be replaced, cache and
-// all, whenever the layout renders again.
-const routes = () => {
-  const client = createQueryClient();
-  return {
-    _layout: () => (
-      <QueryClientProvider client={client}>
-        <PaperProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <SnackBarHost />
-        </PaperProvider>
-      </QueryClientProvider>
-    ),
-    'home/index': () => <Text>home</Text>,
-    'home/tools/custom-link': CustomLinkRoute,
-  };
-};
+const routes = () => ({
+  _layout: screenLayout(),
+  'home/index': () => <Text>home</Text>,
+  'home/tools/custom-link': CustomLinkRoute,
+});
 
 const linkRequests = (method: string) =>
   server.api.requests.filter((request) => request.method === method && request.path.startsWith('/api/custom-links'));

@@ -1,10 +1,8 @@
 import '@/test/native_test_doubles';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, type ErrorBoundaryProps } from 'expo-router';
+import { type ErrorBoundaryProps } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import BeasiswaHomeRoute from '@/app/home/beasiswa';
 import CourseListRoute from '@/app/home/beasiswa/course';
@@ -34,10 +32,9 @@ import SewaListRoute from '@/app/home/sewa';
 import SewaDetailRoute from '@/app/home/sewa/[id]';
 import SubscriptionRoute from '@/app/home/subscription';
 import CustomLinkRoute from '@/app/home/tools/custom-link';
-import { createQueryClient } from '@/providers/query_client';
 import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { screenLayout } from '@/test/screen_layout';
 
 import type { Json } from '../../../dev-api/http_kit';
 
@@ -80,18 +77,10 @@ function ThrownFromRender({ error }: ErrorBoundaryProps) {
 }
 
 function open(url: string) {
-  const queryClient = createQueryClient();
   renderRouter(
     {
       _layout: {
-        default: () => (
-          <QueryClientProvider client={queryClient}>
-            <PaperProvider>
-              <Stack screenOptions={{ headerShown: false }} />
-              <SnackBarHost />
-            </PaperProvider>
-          </QueryClientProvider>
-        ),
+        default: screenLayout(),
         ErrorBoundary: ThrownFromRender,
       },
       ...ROUTES,
