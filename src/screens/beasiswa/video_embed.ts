@@ -1,3 +1,5 @@
+import { isSameOrigin } from '@/core/utils/web_origin';
+
 // Turns a lesson's video address into what the in-app player shows: the known platforms' pages
 // become their embedded players, files play in a video element, anything else is framed as it is.
 // The page runs in the service's web origin, so only web addresses may reach it.
@@ -112,19 +114,7 @@ export function videoPageHtml(embed: VideoEmbed): string {
   ].join('\n');
 }
 
-/** Scheme, host and port of a web address, lower-cased, the default port left out. */
-function webOrigin(address: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#\\@]*)(?=[/?#]|$)/i.exec(address);
-  if (match === null) return undefined;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const defaultPort = scheme === 'https' ? ':443' : ':80';
-  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
-}
-
 /** Whether the page's top frame may go to an address: only the generated page, on the web origin itself. */
 export function isOwnPage(address: string, webAddress: string): boolean {
-  if (address === 'about:blank') return true;
-  const own = webOrigin(webAddress);
-  return own !== undefined && webOrigin(address) === own;
+  return address === 'about:blank' || isSameOrigin(address, webAddress);
 }

@@ -1,3 +1,5 @@
+import { originOf } from '@/core/utils/web_origin';
+
 import type { GatewayPolicy } from './gateway_policy';
 
 export interface PaymentPayload {
@@ -10,29 +12,6 @@ export function readPaymentPayload(payload: unknown): PaymentPayload {
   const entries = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { paymentUrl: text(entries.payment_url), orderId: text(entries.order_id) };
-}
-
-interface Origin {
-  readonly scheme: string;
-  readonly hostname: string;
-  /** The host name with its port, when the address names one. */
-  readonly host: string;
-}
-
-// Scheme, "//", a plain host name or IPv4 address, an optional port, then the path, query, fragment
-// or the end. No user part, no escapes, no backslash: whatever a browser might read differently
-// from this pattern is refused rather than interpreted.
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
-
-function originOf(address: string): Origin | undefined {
-  const match = ORIGIN.exec(address);
-  if (match === null) return undefined;
-  const hostname = match[2].toLowerCase();
-  return {
-    scheme: match[1].toLowerCase(),
-    hostname,
-    host: match[3] === undefined ? hostname : `${hostname}:${match[3]}`,
-  };
 }
 
 /** Whether an address is a page of the payment gateway: https (http only where allowed) on a listed host. */
