@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 // The first element of the query keys that a change made by the user can outdate; the screens'
-// query factories name their keys with the same texts.
+// query factories build their keys from these names.
 export const QueryFamily = {
   bookings: 'myBookings',
   bookingDetail: 'transactionDetail',

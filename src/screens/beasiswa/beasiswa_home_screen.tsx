@@ -14,7 +14,7 @@ import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { isAllowedExternalUrl } from '@/core/utils/launchers';
-import { useMarkChanged } from '@/providers/fresh_data';
+import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
@@ -36,7 +36,7 @@ import { courseRouteKey } from './course_values';
 
 export function beasiswaHomeProvider() {
   return queryOptions({
-    queryKey: ['beasiswaHome'],
+    queryKey: [QueryFamily.beasiswaHome],
     queryFn: async () => readBeasiswaHome(await new BeasiswaService(ApiClient.instance).home()),
   });
 }

@@ -39,10 +39,11 @@ import {
   moduleCount,
   type CourseAction,
 } from './course_values';
+import { QueryFamily } from '@/providers/fresh_data';
 
 export function courseDetailProvider(slug: string) {
   return queryOptions({
-    queryKey: ['courseDetail', slug],
+    queryKey: [QueryFamily.courseDetail, slug],
     queryFn: () => new BeasiswaService(ApiClient.instance).courseDetail(slug),
   });
 }

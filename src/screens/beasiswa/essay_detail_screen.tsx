@@ -21,10 +21,11 @@ import { BookmarkButton, LiveLayananCard, RelatedEssayRow, SeeAllHeading } from 
 import { EssayAccess, essayChatMessage, essaySchoolLine, readEssayDetail, type EssayAction, type EssayDetailView } from './essay_values';
 import { openExternalLink } from './external_link';
 import { useBookmark, type Bookmark } from './use_bookmark';
+import { QueryFamily } from '@/providers/fresh_data';
 
 export function essayDetailProvider(id: number) {
   return queryOptions({
-    queryKey: ['essayDetail', id],
+    queryKey: [QueryFamily.essayDetail, id],
     queryFn: async () => readEssayDetail(await new BeasiswaService(ApiClient.instance).essayDetail(id)),
   });
 }

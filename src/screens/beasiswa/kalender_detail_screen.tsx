@@ -23,10 +23,11 @@ import { openExternalLink } from './external_link';
 import { KalenderLogo } from './kalender_logo';
 import { useBookmark, type Bookmark } from './use_bookmark';
 import { DEFAULT_KALENDER_DESCRIPTION, kalenderFacts, recommendedCards, type RecommendedCard } from './kalender_values';
+import { QueryFamily } from '@/providers/fresh_data';
 
 export function kalenderDetailProvider(id: number) {
   return queryOptions({
-    queryKey: ['kalenderDetail', id],
+    queryKey: [QueryFamily.kalenderDetail, id],
     queryFn: () => new BeasiswaService(ApiClient.instance).kalenderDetail(id),
   });
 }

@@ -32,10 +32,11 @@ import {
   type LayananService,
   type OrderChoice,
 } from './layanan_values';
+import { QueryFamily } from '@/providers/fresh_data';
 
 export function layananDetailProvider(id: number) {
   return queryOptions({
-    queryKey: ['layananDetail', id],
+    queryKey: [QueryFamily.layananDetail, id],
     queryFn: async () => {
       const answer = await new BeasiswaService(ApiClient.instance).layananDetail(id);
       if (!isJsonObject(answer.data)) throw new MalformedAnswerError('"data" bukan objek');

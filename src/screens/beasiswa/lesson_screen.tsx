@@ -19,10 +19,11 @@ import { AMBER } from './course_detail_parts';
 import { lessonNumber, lessonPosition, neighbourId, readLessonView, type LessonView } from './lesson_values';
 import { videoEmbedFor } from './video_embed';
 import { VideoPlayer } from './video_player';
+import { QueryFamily } from '@/providers/fresh_data';
 
 export function lessonProvider(key: { id: number; slug: string }) {
   return queryOptions({
-    queryKey: ['lesson', key],
+    queryKey: [QueryFamily.lesson, key],
     queryFn: async () => readLessonView(await new BeasiswaService(ApiClient.instance).lesson(key.slug, key.id)),
   });
 }

@@ -15,7 +15,7 @@ import { EventService, type EventDetailResult } from '@/core/services/event_serv
 import { formatThousands } from '@/core/utils/format';
 import { isAllowedExternalUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider } from '@/providers/auth_provider';
-import { useMarkChanged } from '@/providers/fresh_data';
+import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -32,7 +32,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export function eventDetailProvider(slug: string) {
   return queryOptions({
-    queryKey: ['eventDetail', slug],
+    queryKey: [QueryFamily.eventDetail, slug],
     queryFn: () => new EventService(ApiClient.instance).detail(slug),
   });
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
-import { useMarkChanged } from '@/providers/fresh_data';
+import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
 import { ApiClient } from '@/core/api/api_client';
@@ -41,7 +41,7 @@ import { cleanHtml, getFacilityIcon, rulesList } from './text_cleaning';
 
 export function kostDetailProvider(id: number) {
   return queryOptions({
-    queryKey: ['kostDetail', id],
+    queryKey: [QueryFamily.kostDetail, id],
     queryFn: () => new KostService(ApiClient.instance).detail(id),
   });
 }

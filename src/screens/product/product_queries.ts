@@ -4,6 +4,7 @@ import { ApiClient } from '@/core/api/api_client';
 import { ProductService } from '@/core/services/product_service';
 
 import type { ProductListKey } from './product_values';
+import { QueryFamily } from '@/providers/fresh_data';
 
 const RECOMMENDATIONS = 6;
 
@@ -15,7 +16,7 @@ export const productListProvider = (key: ProductListKey) =>
 
 export const productDetailProvider = (id: number) =>
   queryOptions({
-    queryKey: ['productDetail', id],
+    queryKey: [QueryFamily.productDetail, id],
     queryFn: () => new ProductService(ApiClient.instance).detail(id),
   });
 

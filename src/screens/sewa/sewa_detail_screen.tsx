@@ -11,7 +11,7 @@ import type { CheckoutItem } from '@/core/models/checkout_item';
 import type { SewaModel } from '@/core/models/sewa_models';
 import { SewaService } from '@/core/services/sewa_service';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
-import { useMarkChanged } from '@/providers/fresh_data';
+import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -46,7 +46,7 @@ import {
 
 export function sewaDetailProvider(id: number) {
   return queryOptions({
-    queryKey: ['sewaDetail', id],
+    queryKey: [QueryFamily.sewaDetail, id],
     queryFn: () => new SewaService(ApiClient.instance).detail(id),
   });
 }
