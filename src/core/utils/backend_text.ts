@@ -69,3 +69,12 @@ export function memoByText<R>(read: (text: string) => R, size = 32): (text: stri
     return result;
   };
 }
+
+/** A cleaner of backend text that reads at most the limit, keeps its results per text and ends a cut text with "…". */
+export function limitedTextCleaner(clean: (read: string) => string): (text: string) => string {
+  return memoByText((text) => {
+    const read = readLimited(text);
+    const cleaned = clean(read.text);
+    return read.cut ? cleaned + ELLIPSIS : cleaned;
+  });
+}

@@ -1,5 +1,5 @@
 import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/beasiswa_models';
-import { ELLIPSIS, memoByText, readLimited, replaceTags } from '@/core/utils/backend_text';
+import { limitedTextCleaner, replaceTags } from '@/core/utils/backend_text';
 
 /** The path segment of a course: its slug, or its id when it has none. */
 export function courseRouteKey(course: Pick<BeasiswaCourseModel, 'slug' | 'id'>): string {
@@ -12,17 +12,15 @@ export function courseRatingText(rating: number | undefined): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-const snippetOf = memoByText((html: string) => {
-  const read = readLimited(html);
-  const text = replaceTags(read.text, ' ')
+const snippetOf = limitedTextCleaner((html) =>
+  replaceTags(html, ' ')
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')
     .replace(/&quot;/g, '"')
     .replace(/&#39;/g, "'")
     .replace(/\s+/g, ' ')
-    .trim();
-  return read.cut ? text + ELLIPSIS : text;
-});
+    .trim(),
+);
 
 /** A plain one-line text out of an HTML description. */
 export function cleanHtmlSnippet(text: string | undefined): string {

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { ELLIPSIS, memoByText, readLimited, replaceTags } from '@/core/utils/backend_text';
+import { limitedTextCleaner, replaceTags } from '@/core/utils/backend_text';
 
 export type FacilityIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,12 +16,10 @@ const ENTITIES: readonly [string, string][] = [
   ['&gt;', '>'],
 ];
 
-const cleanText = memoByText((html: string) => {
-  const read = readLimited(html);
-  let text = replaceTags(read.text.replace(BLOCK_END, '\n'), '');
+const cleanText = limitedTextCleaner((html) => {
+  let text = replaceTags(html.replace(BLOCK_END, '\n'), '');
   for (const [entity, character] of ENTITIES) text = text.split(entity).join(character);
-  text = text.replace(/\n{2,}/g, '\n').trim();
-  return read.cut ? text + ELLIPSIS : text;
+  return text.replace(/\n{2,}/g, '\n').trim();
 });
 
 /** The plain text of a description or rules fragment: block ends become line breaks, tags go. */
