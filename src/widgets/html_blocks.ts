@@ -13,7 +13,7 @@ export interface Run {
 
 export interface HtmlBlock {
   readonly kind: 'p' | 'h' | 'li';
-  /** Heading level 1-4, or the nesting depth of a list item (1 for a top-level item). */
+  /** Heading level 1-4, or the nesting depth of a list item (1 for a top-level item, at most LIST_DEPTH_LIMIT). */
   readonly level: number;
   /** "•" or the item's number, for list items. */
   readonly marker?: string;
