@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -9,7 +10,10 @@ export interface RecordedRequest {
   query: [string, string][];
   /** The raw query string as sent. */
   rawQuery: string;
+  /** As sent, but a bearer token shows only as "Bearer [hidden]". */
   headers: Record<string, string | string[] | undefined>;
+  /** `tokenFingerprint` of the bearer token sent, if any. */
+  tokenFingerprint?: string;
   contentType: string;
   bodyText: string;
   /** Top-level keys of a JSON body, or the field names of a form, in order. */
@@ -136,21 +140,68 @@ export function recordRequest(req: IncomingMessage, raw: Buffer): RecordedReques
 }
 
 const SECRET_FIELD = /password/i;
+const HIDDEN = '[hidden]';
+const BEARER = /^Bearer (.+)$/;
 
-/** A body with every password field's value replaced; the names stay. */
-export function hidePasswords(body: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, SECRET_FIELD.test(key) ? '[hidden]' : value]));
+/** The first 8 hex digits of the token's SHA-256: tells sessions apart in the record without keeping the token. */
+export function tokenFingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 8);
 }
 
-/** The request as the stand-in keeps it: password fields keep their names but not their values. */
-export function withoutSecrets(request: RecordedRequest): RecordedRequest {
+/** A value with every password field's value replaced, at any depth; the names stay. */
+export function hidePasswords<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(hidePasswords) as T;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_FIELD.test(key) ? HIDDEN : hidePasswords(inner)]),
+  ) as T;
+}
+
+function queryKey(piece: string): string {
+  const key = piece.split('=', 1)[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+function hideQueryPasswords(request: RecordedRequest): Pick<RecordedRequest, 'query' | 'rawQuery'> {
+  if (!request.query.some(([key]) => SECRET_FIELD.test(key))) return request;
+  return {
+    query: request.query.map(([key, value]) => [key, SECRET_FIELD.test(key) ? HIDDEN : value]),
+    rawQuery: request.rawQuery
+      .split('&')
+      .map((piece) => (SECRET_FIELD.test(queryKey(piece)) ? `${piece.split('=', 1)[0]}=${HIDDEN}` : piece))
+      .join('&'),
+  };
+}
+
+function hideBodyPasswords(request: RecordedRequest): Pick<RecordedRequest, 'body' | 'bodyText'> {
   const { body } = request;
-  if (body && Object.keys(body).some((key) => SECRET_FIELD.test(key))) {
+  if (body) {
     const hidden = hidePasswords(body);
-    return { ...request, body: hidden, bodyText: /json/i.test(request.contentType) ? JSON.stringify(hidden) : '' };
+    if (JSON.stringify(hidden) === JSON.stringify(body)) return request;
+    return { body: hidden, bodyText: /json/i.test(request.contentType) ? JSON.stringify(hidden) : '' };
   }
   // A body read no further (such as a url-encoded form) is kept only when it names no password.
-  return !body && SECRET_FIELD.test(request.bodyText) ? { ...request, bodyText: '' } : request;
+  return { body, bodyText: SECRET_FIELD.test(request.bodyText) ? '' : request.bodyText };
+}
+
+/**
+ * The request as the stand-in keeps it, for tests on this machine to read: password fields and query keys keep their
+ * names but not their values, at any depth, and a bearer token only its fingerprint.
+ */
+export function withoutSecrets(request: RecordedRequest): RecordedRequest {
+  const { authorization, ...headers } = request.headers;
+  const token = typeof authorization === 'string' ? BEARER.exec(authorization)?.[1] : undefined;
+  return {
+    ...request,
+    ...hideQueryPasswords(request),
+    ...hideBodyPasswords(request),
+    headers: authorization === undefined ? headers : { ...headers, authorization: token === undefined ? HIDDEN : `Bearer ${HIDDEN}` },
+    ...(token === undefined ? {} : { tokenFingerprint: tokenFingerprint(token) }),
+  };
 }
 
 export function send(res: ServerResponse, reply: Reply): void {

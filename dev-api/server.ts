@@ -118,6 +118,28 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || /^127(\.\d{1,3}){3}$/.test(plain ?? '');
 }
 
+/** Whether a Host header names this machine, as a page that rebinds its own name to 127.0.0.1 cannot. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  let name: string;
+  try {
+    name = new URL(`http://${host}`).hostname.replace(/^\[(.*)\]$/, '$1');
+  } catch {
+    return false;
+  }
+  return name === 'localhost' || isLoopback(name);
+}
+
+/**
+ * Whether a request may steer the stand-in: it comes from this machine, names this machine, and no web page of
+ * another origin sent it (a browser adds Origin to every cross-origin request and to every POST).
+ */
+export function isControlAllowed(req: IncomingMessage): boolean {
+  const { host, origin } = req.headers;
+  if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(host)) return false;
+  return origin === undefined || origin.toLowerCase() === `http://${host}`.toLowerCase();
+}
+
 function bearer(req: IncomingMessage): string | undefined {
   const header = req.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
@@ -147,8 +169,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, raw: Buffer): Promise<void> {
     const request = recordRequest(req, raw);
-    requests.push(withoutSecrets(request));
-    if (options.verbose) log(`${request.method} ${request.path}${request.rawQuery ? '?' + request.rawQuery : ''}`);
+    const kept = withoutSecrets(request);
+    requests.push(kept);
+    if (options.verbose) log(`${kept.method} ${kept.path}${kept.rawQuery ? '?' + kept.rawQuery : ''}`);
     const rule = faults.take(request.method, request.path);
     if (rule?.hangUp) {
       req.socket.destroy();
@@ -211,6 +234,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
+    const control = pathname.startsWith('/__control/');
+    // Fault switches and the request record are for tests on this machine only, never for a web page.
+    if (control && (req.method === 'OPTIONS' || !isControlAllowed(req))) return send(res, fail(404, 'Endpoint tidak ditemukan.'));
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -219,11 +245,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     readBody(req)
       .then((raw) => {
         if (pathname.startsWith('/api/') || pathname === '/api') return handleApi(req, res, raw);
-        if (pathname.startsWith('/__control/')) {
-          // Fault switches and the request record are for tests on this machine only.
-          if (!isLoopback(req.socket.remoteAddress)) return send(res, fail(404, 'Endpoint tidak ditemukan.'));
-          return handleControl(req, res, raw);
-        }
+        if (control) return handleControl(req, res, raw);
         if (pathname.startsWith('/gateway/')) return gateway(req, res, raw);
         serveStatic(res, pathname, options.webRoot);
       })

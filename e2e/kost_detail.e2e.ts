@@ -35,6 +35,24 @@ test('a member sees the owner contact and the route open', async () => {
   }
 });
 
+test("in the preview, the owner's WhatsApp button opens the click-to-chat page", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    // The sandbox is offline: WhatsApp's web pages are answered here.
+    await page.context().route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+    );
+    await openHouseAs(app, true);
+    const [chat] = await Promise.all([page.waitForEvent('popup', { timeout: 5000 }), page.getByText('Hubungi Pemilik Kost').last().click()]);
+    await chat.waitForLoadState();
+    assert.match(chat.url(), /^https:\/\/wa\.me\/6281907654321\?text=\S+$/);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a non-member sees the member box, the locked route and the member sheet', async () => {
   const app = await openApp('/');
   const { page } = app;

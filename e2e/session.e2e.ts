@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { tokenFingerprint } from '../dev-api/http_kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/store';
 
 import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
@@ -56,8 +57,8 @@ test('an expired session signs out once and at once, and a new sign-in outlives 
 
     const revokes = api.requests.filter((request) => request.path === '/api/auth/logout');
     assert.deepEqual(
-      revokes.map((request) => request.headers.authorization),
-      [`Bearer ${ended}`],
+      revokes.map((request) => request.tokenFingerprint),
+      [tokenFingerprint(ended)],
     );
     // From the 401 to the new sign-in, nothing but the revoke went out, and nothing without a token.
     const between = api.requests.slice(expiredAt, signedInAt).filter((request) => !(request.method === 'GET' && request.path === '/api/events'));

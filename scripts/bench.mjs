@@ -33,6 +33,8 @@ console.table(rows.map(([figure, file, size, extra]) => ({ figure, file, size, e
 
 await run('npx', ['tsx', 'scripts/bench_housing.ts'], { label: 'housing map page' });
 await run('npx', ['tsx', 'scripts/bench_html.ts'], { label: 'HTML readers' });
+// Drawing needs React Native's renderer, which runs under Jest.
+await run('npx', ['jest', '--ci', '--runInBand', '--testMatch', '**/scripts/bench_html_drawing.tsx'], { label: 'HTML drawing' });
 
 if (oversized.length > 0) {
   console.error(oversized.join('\n'));

@@ -6,19 +6,12 @@ import { cleanHtmlSnippet } from '../src/screens/beasiswa/course_values';
 import { stripHtml } from '../src/screens/event/event_description';
 import { cleanHtml } from '../src/screens/kost/text_cleaning';
 import { parseHtmlBlocks } from '../src/widgets/html_blocks';
+import { ORDINARY_HTML, fill } from './html_samples';
 
-const SIZE = 200 * 1024;
 const WARM_UP = 5;
 const ROUNDS = 30;
 const LIMIT = 3;
 
-const fill = (piece: string) => piece.repeat(Math.ceil(SIZE / piece.length)).slice(0, SIZE);
-
-const ordinary = fill(
-  '<h3>Persiapan LPDP</h3><p>Kelas ini membahas <strong>essay</strong> &amp; wawancara, dengan ' +
-    '<a href="https://kalora.id/beasiswa">contoh</a> dari awardee.<br/>Jadwal: Sabtu&nbsp;pagi.</p>' +
-    '<ul><li>Motivasi</li><li>Rencana studi</li><li><em>Kontribusi</em> untuk Indonesia</li></ul>\n',
-);
 const hostile: [string, string][] = [
   ['"<a" repeated', fill('<a')],
   ['unclosed comments', fill('<!--')],
@@ -49,7 +42,7 @@ function medianMs(read: (text: string) => unknown, text: string): number {
 const rows = [];
 let worst = 0;
 for (const [reader, read] of readers) {
-  const base = medianMs(read, ordinary);
+  const base = medianMs(read, ORDINARY_HTML);
   for (const [kind, text] of hostile) {
     const ms = medianMs(read, text);
     const ratio = ms / base;

@@ -2,6 +2,7 @@ import http from 'node:http';
 import { networkInterfaces } from 'node:os';
 
 import { drawPicture, samplePdf } from '../pictures';
+import { tokenFingerprint } from '../http_kit';
 import { isLoopback, startDevApi, type DevApi } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
 
@@ -14,10 +15,16 @@ let token: string;
 function request(
   method: string,
   path: string,
-  options: { body?: unknown; form?: string; auth?: boolean; via?: { host: string; port: number } } = {},
+  options: {
+    body?: unknown;
+    form?: string;
+    auth?: boolean;
+    via?: { host: string; port: number };
+    headers?: http.OutgoingHttpHeaders;
+  } = {},
 ): Promise<Answer> {
   const payload = options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  const headers: http.OutgoingHttpHeaders = { Host: `localhost:${api.port}`, Accept: 'application/json' };
+  const headers: http.OutgoingHttpHeaders = { Host: `localhost:${api.port}`, Accept: 'application/json', ...options.headers };
   if (options.form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   else if (payload !== undefined) headers['Content-Type'] = 'application/json';
   if (options.auth !== false && token) headers.Authorization = `Bearer ${token}`;
@@ -160,6 +167,58 @@ describe('what the stand-in keeps and who may steer it', () => {
       ['name', 'email', 'password', 'password_confirmation'],
     ]);
     expect(api.requests[0].body).toEqual({ email: DEMO_EMAIL, password: '[hidden]' });
+  });
+
+  it('keeps no password in nested fields or the query, nor a bearer token, in the record or the log', async () => {
+    const verbose = await startDevApi({ verbose: true });
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const via = { host: '127.0.0.1', port: verbose.port };
+      await request('POST', '/api/promos?page=1&user_password=rahasia-kueri&p%61ssword=rahasia-sandi', {
+        body: { profile: { name: 'Sinta', new_password: 'rahasia-dalam' }, items: [{ password: 'rahasia-daftar' }] },
+        via,
+      });
+      await request('GET', '/api/promos', { via, auth: false });
+      const kept = JSON.stringify([verbose.requests, verbose.logs, print.mock.calls]);
+      for (const secret of ['rahasia-kueri', 'rahasia-sandi', 'rahasia-dalam', 'rahasia-daftar', token]) expect(kept).not.toContain(secret);
+      const [sent, plain] = verbose.requests;
+      expect(sent.body).toEqual({ profile: { name: 'Sinta', new_password: '[hidden]' }, items: [{ password: '[hidden]' }] });
+      expect(sent.query).toEqual([['page', '1'], ['user_password', '[hidden]'], ['password', '[hidden]']]);
+      expect(sent.rawQuery).toBe('page=1&user_password=[hidden]&p%61ssword=[hidden]');
+      // A test still tells which session sent a request, and that none was sent.
+      expect([sent.headers.authorization, sent.tokenFingerprint]).toEqual(['Bearer [hidden]', tokenFingerprint(token)]);
+      expect(tokenFingerprint(token)).toMatch(/^[0-9a-f]{8}$/);
+      expect([plain.headers.authorization, plain.tokenFingerprint]).toEqual([undefined, undefined]);
+    } finally {
+      print.mockRestore();
+      await verbose.close();
+    }
+  });
+
+  const fault = { path: '/api/promos', status: 500, times: 1 };
+  it.each([
+    ['a page of another origin', { Origin: 'https://evil.example' }],
+    ['a sandboxed frame', { Origin: 'null' }],
+    ['a page that rebound its name to this machine', { Host: 'evil.example', Origin: 'http://evil.example' }],
+    ['a request naming another host', { Host: 'evil.example' }],
+    ['another port of this machine', { Origin: 'http://localhost:1' }],
+  ])('refuses a control request from %s', async (_name, headers) => {
+    const answer = await request('POST', '/__control/fault', { body: fault, headers });
+    expect(answer.status).toBe(404);
+    expect(api.faults.take('GET', '/api/promos')).toBeUndefined();
+    expect((await request('GET', '/__control/requests', { headers })).status).toBe(404);
+  });
+
+  it('answers no preflight of a control request, and accepts one from the machine itself', async () => {
+    const preflight = await request('OPTIONS', '/__control/fault', { headers: { Origin: 'https://evil.example' } });
+    expect(preflight.status).toBe(404);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    for (const headers of [{}, { Origin: `http://localhost:${api.port}` }, { Host: `127.0.0.1:${api.port}` }]) {
+      expect((await request('POST', '/__control/fault', { body: fault, headers })).status).toBe(200);
+      expect(api.faults.take('GET', '/api/promos')).toMatchObject({ status: 500 });
+    }
+    // The app's own preflight is still answered for any origin.
+    expect((await request('OPTIONS', '/api/promos', { headers: { Origin: 'http://192.168.1.20:8081' } })).headers['access-control-allow-origin']).toBe('*');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { UserModel } from '@/core/models/user_model';
 import { withDevApi } from '@/test/dev_api';
 
+import { tokenFingerprint } from '../../dev-api/http_kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import { AuthNotifier, AuthState, STARTUP_DELAY_MS } from './auth_provider';
@@ -178,7 +179,7 @@ describe('sign-out', () => {
     expect(await SecureStorageService.getToken()).toBeUndefined();
     expect(await SecureStorageService.getUser()).toBeUndefined();
     await pause(350);
-    expect(revokes().map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`]);
+    expect(revokes().map((request) => request.tokenFingerprint)).toEqual([tokenFingerprint(token)]);
     expect(notifier.state).toEqual(AuthState.signedOut());
   });
 
@@ -199,7 +200,7 @@ describe('sign-out', () => {
     expect(notifier.state.isAuthenticated).toBe(true);
     expect(await SecureStorageService.getToken()).toBe(current);
     expect(server.api.store.userFor(current)).toBeDefined();
-    expect(revokes().map((request) => request.headers.authorization)).toEqual([`Bearer ${ended}`]);
+    expect(revokes().map((request) => request.tokenFingerprint)).toEqual([tokenFingerprint(ended)]);
   });
 
   it('a keystore that cannot be cleared still ends in the signed-out state and tells the backend', async () => {

@@ -1,6 +1,6 @@
 import { TEXT_READ_LIMIT } from '@/core/utils/backend_text';
 
-import { parseHtmlBlocks } from './html_blocks';
+import { BLOCK_LIMIT, LIST_DEPTH_LIMIT, RUN_LIMIT, parseHtmlBlocks } from './html_blocks';
 
 const texts = (html: string) =>
   parseHtmlBlocks(html).map((block) => [block.kind, block.marker ?? '', block.runs.map((run) => run.text).join('')]);
@@ -64,6 +64,38 @@ describe('parseHtmlBlocks', () => {
     const blocks = parseHtmlBlocks(html);
     const text = blocks.map((block) => block.runs.map((run) => run.text).join('')).join('');
     expect(text).toBe(`${html.slice(0, TEXT_READ_LIMIT).replace(/\s+/g, ' ').trim()}…`);
+  });
+
+  it.each([
+    ['a surrogate', '&#xD800;', '\uFFFD'],
+    ['zero', '&#0;', '\uFFFD'],
+    ['a number past Unicode', '&#x110000;', '\uFFFD'],
+    ['a number of many digits', `&#${'9'.repeat(30)};`, '\uFFFD'],
+    ['the euro of Windows-1252', '&#x80;', '€'],
+    ['a dash of Windows-1252', '&#150;', '–'],
+    ['a C1 number that Windows-1252 leaves free', '&#x81;', '\u0081'],
+    ['a letter', '&#65;&#x62;', 'Ab'],
+    ['a character beyond the first plane', '&#x1F600;', '😀'],
+  ])('reads the number of %s as a browser does', (_name, reference, expected) => {
+    expect(texts(`<p>[${reference}]</p>`)).toEqual([['p', '', `[${expected}]`]]);
+  });
+
+  it('indents lists nested without end no deeper than the limit', () => {
+    const levels = parseHtmlBlocks('<ul><li>x'.repeat(20)).map((block) => block.level);
+    expect(levels.slice(0, LIST_DEPTH_LIMIT + 1)).toEqual([...Array.from({ length: LIST_DEPTH_LIMIT }, (_, index) => index + 1), LIST_DEPTH_LIMIT]);
+    expect(Math.max(...levels)).toBe(LIST_DEPTH_LIMIT);
+  });
+
+  it.each([
+    ['list items nested without end', '<ul><li>x'.repeat(7000)],
+    ['paragraphs', '<p>x</p>'.repeat(7000)],
+    ['pieces of one paragraph', `<p>${'<b>x</b>y'.repeat(7000)}</p>`],
+  ])('draws no more than the limits of %s and ends with "…"', (_name, html) => {
+    const blocks = parseHtmlBlocks(html);
+    const runs = blocks.flatMap((block) => block.runs);
+    expect(blocks.length).toBeLessThanOrEqual(BLOCK_LIMIT);
+    expect(runs.length).toBeLessThanOrEqual(RUN_LIMIT + 1);
+    expect(runs[runs.length - 1].text).toBe('…');
   });
 
   it('gives the same blocks for the same text without reading it again', () => {

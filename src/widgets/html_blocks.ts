@@ -13,21 +13,36 @@ export interface Run {
 
 export interface HtmlBlock {
   readonly kind: 'p' | 'h' | 'li';
-  /** Heading level 1-4, or the nesting depth of a list item (1 for a top-level item). */
+  /** Heading level 1-4, or the nesting depth of a list item (1 for a top-level item, at most LIST_DEPTH_LIMIT). */
   readonly level: number;
   /** "•" or the item's number, for list items. */
   readonly marker?: string;
   readonly runs: Run[];
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+// What a browser shows for the numbers 0x80 to 0x9F: the Windows-1252 characters, as HTML decodes them.
+const C1_CHARACTERS: Record<number, number> = {
+  0x80: 0x20ac, 0x82: 0x201a, 0x83: 0x0192, 0x84: 0x201e, 0x85: 0x2026, 0x86: 0x2020, 0x87: 0x2021,
+  0x88: 0x02c6, 0x89: 0x2030, 0x8a: 0x0160, 0x8b: 0x2039, 0x8c: 0x0152, 0x8e: 0x017d, 0x91: 0x2018,
+  0x92: 0x2019, 0x93: 0x201c, 0x94: 0x201d, 0x95: 0x2022, 0x96: 0x2013, 0x97: 0x2014, 0x98: 0x02dc,
+  0x99: 0x2122, 0x9a: 0x0161, 0x9b: 0x203a, 0x9c: 0x0153, 0x9e: 0x017e, 0x9f: 0x0178,
+};
+const REPLACEMENT = 0xfffd;
+
+/** The character of a numeric reference as HTML reads it: zero, surrogates and numbers past Unicode become U+FFFD. */
+function characterOf(code: number): string {
+  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return String.fromCodePoint(REPLACEMENT);
+  return String.fromCodePoint(C1_CHARACTERS[code] ?? code);
+}
 
 function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+|#39);/gi, (whole, name: string) => {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     const lower = name.toLowerCase();
     if (ENTITIES[lower] !== undefined) return ENTITIES[lower];
-    const code = lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : lower.startsWith('#') ? Number(lower.slice(1)) : NaN;
-    return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    if (!lower.startsWith('#')) return whole;
+    return characterOf(lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : Number(lower.slice(1)));
   });
 }
 
@@ -93,8 +108,16 @@ function scanHtml(
   if (textStart < html.length) onText(html.slice(textStart));
 }
 
+/** How deep list items are indented; deeper items line up with this level. */
+export const LIST_DEPTH_LIMIT = 6;
+/** How many blocks, and pieces of text in all, are drawn; a text with more ends with "…" after the last. */
+export const BLOCK_LIMIT = 500;
+export const RUN_LIMIT = 1500;
+
 function parseBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
+  let runsKept = 0;
+  let dropped = false;
   const lists: { ordered: boolean; count: number }[] = [];
   let current: { kind: HtmlBlock['kind']; level: number; marker?: string; runs: Run[] } | undefined;
   let bold = 0;
@@ -104,9 +127,16 @@ function parseBlocks(html: string): HtmlBlock[] {
 
   const flush = () => {
     if (current === undefined) return;
-    const runs = trimRuns(current.runs);
-    if (runs.length > 0) blocks.push({ ...current, runs });
+    const block = current;
     current = undefined;
+    const runs = trimRuns(block.runs);
+    if (runs.length === 0) return;
+    const room = blocks.length < BLOCK_LIMIT ? RUN_LIMIT - runsKept : 0;
+    if (room < runs.length) dropped = true;
+    if (room <= 0) return;
+    const kept = runs.slice(0, room);
+    runsKept += kept.length;
+    blocks.push({ ...block, runs: kept });
   };
   const open = (kind: HtmlBlock['kind'], level: number, marker?: string) => {
     flush();
@@ -142,7 +172,7 @@ function parseBlocks(html: string): HtmlBlock[] {
       if (closing) flush();
       else if (list !== undefined) {
         list.count += 1;
-        open('li', lists.length, list.ordered ? `${list.count}.` : '•');
+        open('li', Math.min(lists.length, LIST_DEPTH_LIMIT), list.ordered ? `${list.count}.` : '•');
       } else open('li', 1, '•');
     } else if (HEADING.test(name)) {
       if (closing) flush();
@@ -160,6 +190,10 @@ function parseBlocks(html: string): HtmlBlock[] {
   scanHtml(read.text, onText, onTag);
   if (read.cut) add(ELLIPSIS);
   flush();
+  if (dropped) {
+    const last = blocks[blocks.length - 1];
+    blocks[blocks.length - 1] = { ...last, runs: [...last.runs, { text: ELLIPSIS, bold: false, italic: false }] };
+  }
   return blocks;
 }
 

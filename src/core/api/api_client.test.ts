@@ -3,6 +3,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { withDevApi } from '@/test/dev_api';
 
 import { freeClosedPort, startConnectStall } from '../../../dev-api/faults';
+import { tokenFingerprint } from '../../../dev-api/http_kit';
 import { startDevApi } from '../../../dev-api/server';
 
 const server = withDevApi();
@@ -28,7 +29,8 @@ describe('bearer token', () => {
     expect(server.api.requests[0].headers.authorization).toBeUndefined();
     await SecureStorageService.saveToken('abc|123');
     await server.client.get('/echo');
-    expect(server.api.requests[1].headers.authorization).toBe('Bearer abc|123');
+    expect(server.api.requests[1].headers.authorization).toBe('Bearer [hidden]');
+    expect(server.api.requests[1].tokenFingerprint).toBe(tokenFingerprint('abc|123'));
     expect(server.api.requests[1].headers.accept).toBe('application/json');
   });
 

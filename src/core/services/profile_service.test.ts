@@ -5,6 +5,8 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { withDevApi } from '@/test/dev_api';
 import { runRequestCase, type RequestCase } from '@/test/request_cases';
 
+import { tokenFingerprint } from '../../../dev-api/http_kit';
+
 const server = withDevApi();
 
 const cases: RequestCase[] = [
@@ -58,7 +60,7 @@ describe('profile change', () => {
     expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.bodyKeys).toEqual(['name', 'phone', 'address']);
     expect(request.body).toEqual({ name: 'Dewi L.', phone: '0812', address: '' });
-    expect(request.headers.authorization).toBe('Bearer 1|abc');
+    expect([request.headers.authorization, request.tokenFingerprint]).toEqual(['Bearer [hidden]', tokenFingerprint('1|abc')]);
     expect(user).toBeInstanceOf(UserModel);
     expect(user).toMatchObject({ id: 1, name: 'Dewi L.', phone: '0812', address: '' });
   });

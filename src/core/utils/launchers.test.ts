@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
@@ -156,6 +156,23 @@ describe('maps links', () => {
       'Google Maps address search launch failed',
       'Fallback Google Maps launch failed',
     ]);
+  });
+});
+
+describe('in the web preview', () => {
+  // The browser opens any link and reports nothing back, as react-native-web's launcher does.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['a WhatsApp chat opens click-to-chat', () => launchWhatsAppUrl('Halo', '0812'), [`${CHAT}/62812?text=Halo`]],
+    ['coordinates open the web search', () => launchGoogleMapsUrl({ latitude: 1, longitude: 2 }), [`${SEARCH}1,2`]],
+  ])('%s, never an app link', async (_name, launch, expected) => {
+    await launch();
+    expect(opened()).toEqual(expected);
   });
 });
 

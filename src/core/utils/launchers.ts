@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
@@ -122,9 +122,15 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Opens the forms one after the other until one is accepted; never throws, shows nothing. */
+const WEB_LINK = /^https?:\/\//i;
+
+/**
+ * Opens the forms one after the other until one is accepted; never throws, shows nothing. A browser opens a link
+ * of any scheme without telling whether an app took it, so there an app link would end the turn unseen: in the
+ * web preview only web addresses are tried.
+ */
 async function launchInTurn(attempts: readonly LaunchAttempt[]): Promise<void> {
-  for (const attempt of attempts) {
+  for (const attempt of Platform.OS === 'web' ? attempts.filter((candidate) => WEB_LINK.test(candidate.url)) : attempts) {
     try {
       if (attempt.onlyWhenOpenable && !(await Linking.canOpenURL(attempt.url))) continue;
       const accepted: unknown = await Linking.openURL(attempt.url);
