@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { clearWebViewCookies } from '@/core/utils/web_view_cookies';
 import { GuardedWebView } from '@/widgets/guarded_web_view';
 
 import type { GatewayFrameProps } from './gateway_frame_props';
@@ -9,6 +10,14 @@ import type { GatewayFrameProps } from './gateway_frame_props';
 export function GatewayFrame({ url, ...guard }: GatewayFrameProps) {
   // One source per address: a new object would make the web view load the page again.
   const source = useMemo(() => ({ uri: url }), [url]);
+  // Incognito clears cookies only when a web view is made: the gateway's, bank's and wallet's would
+  // stay on disk, in the store the lesson video page shares.
+  useEffect(
+    () => () => {
+      clearWebViewCookies().catch(() => undefined);
+    },
+    [],
+  );
   return <GuardedWebView {...guard} source={source} testID="gateway-frame" javaScriptEnabled incognito style={styles.frame} />;
 }
 

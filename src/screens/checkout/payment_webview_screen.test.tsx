@@ -2,6 +2,7 @@ import { askToLoad, openWindow, webViewCommands } from '@/test/web_view_test_kit
 
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Linking, Text } from 'react-native';
 
 import PaymentRoute from '@/app/home/payment';
@@ -243,6 +244,37 @@ describe('payment page', () => {
     press('Tutup pembayaran');
     press('Tutup');
     expect(view.getPathname()).toBe('/home/checkout');
+  });
+});
+
+describe("the web views' cookies", () => {
+  const clearAll = jest.mocked(CookieManager.clearAll);
+  beforeEach(() => clearAll.mockClear());
+
+  it.each<[string, (orderId: string) => Promise<void>]>([
+    [
+      '"Tutup"',
+      async () => {
+        press('Tutup pembayaran');
+        press('Tutup');
+        expect(screen.getByText('checkout page')).toBeTruthy();
+      },
+    ],
+    [
+      'the result view',
+      async (orderId) => {
+        navigate(`${server.api.url}/gateway/finish?order_id=${orderId}`);
+        expect(await screen.findByText('Pembayaran Berhasil! 🎉')).toBeTruthy();
+      },
+    ],
+  ])('stay while the gateway is open and are deleted when %s closes it', async (_way, close) => {
+    const order = await placeOrder();
+    pressOnGateway(order.order_id, 'pay');
+    openPayment(order);
+    navigate(`${server.api.url}/gateway/pay/${order.order_id}?step=2`);
+    expect(clearAll).not.toHaveBeenCalled();
+    await close(order.order_id);
+    expect(clearAll).toHaveBeenCalledTimes(1);
   });
 });
 
