@@ -44,13 +44,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// The view capture, the gallery and the share sheet are native; tests set their answers.
+// The view capture, the gallery, the web views' cookie store and the share sheet are native; tests set their answers.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///data/cache/ReactNative-snapshot-image.png') }));
 jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' })),
   Asset: { create: jest.fn(async (filePath: string) => ({ id: '1', uri: filePath })) },
 }));
+jest.mock('@preeternal/react-native-cookie-manager', () => ({ __esModule: true, default: { clearAll: jest.fn(async () => true) } }));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),

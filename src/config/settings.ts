@@ -19,6 +19,50 @@ function readList(value: string | undefined, fallback: string[]): string[] {
   return items.length > 0 ? items : fallback;
 }
 
+// Schemes that load or run something inside a browser or on the device rather than open a wallet app:
+// handing one of these to the system could run script, show a file or start any app component.
+const NOT_APP_SCHEMES = new Set([
+  'http',
+  'https',
+  'ws',
+  'wss',
+  'ftp',
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'about',
+  'file',
+  'filesystem',
+  'content',
+  'intent',
+  'android-app',
+  'view-source',
+]);
+const PLAIN_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+
+/**
+ * The app link schemes a setting lists, lower case. Unset gives the fallback; set but empty gives
+ * none. An entry that is not a bare scheme name, or names a web or local scheme, is left out and
+ * logged, so a mistyped setting shows at start instead of opening the wrong thing later.
+ */
+function readAppSchemes(name: string, value: string | undefined, fallback: readonly string[]): string[] {
+  if (value === undefined) return [...fallback];
+  const schemes: string[] = [];
+  for (const entry of value.split(',')) {
+    const scheme = entry.trim().toLowerCase();
+    if (scheme === '') continue;
+    if (!PLAIN_SCHEME.test(scheme)) {
+      console.warn(`${name}: "${entry.trim()}" is refused: an entry is a bare scheme name such as "gojek", without ":" or "//".`);
+    } else if (NOT_APP_SCHEMES.has(scheme)) {
+      console.warn(`${name}: "${scheme}" is refused: it is a web or local scheme, not a payment app's.`);
+    } else {
+      schemes.push(scheme);
+    }
+  }
+  return schemes;
+}
+
 const webAddress = read(process.env.EXPO_PUBLIC_WEB_ADDRESS, 'https://kalora.id');
 
 export const settings = {
@@ -34,7 +78,13 @@ export const settings = {
   mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   paymentGatewayHosts: readList(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, ['pay.kalora.id']),
   // Link schemes of the wallet and banking apps a gateway page may hand a payment to.
-  paymentAppSchemes: readList(process.env.EXPO_PUBLIC_PAYMENT_APP_SCHEMES, ['gojek', 'shopeeid', 'dana', 'ovo', 'linkaja']),
+  paymentAppSchemes: readAppSchemes('EXPO_PUBLIC_PAYMENT_APP_SCHEMES', process.env.EXPO_PUBLIC_PAYMENT_APP_SCHEMES, [
+    'gojek',
+    'shopeeid',
+    'dana',
+    'ovo',
+    'linkaja',
+  ]),
   placeholderPhoto: read(
     process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO,
     'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=800',

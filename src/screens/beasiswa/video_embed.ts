@@ -1,4 +1,4 @@
-import { isSameOrigin } from '@/core/utils/web_origin';
+import { isSameOrigin, originOf } from '@/core/utils/web_origin';
 
 // Turns a lesson's video address into what the in-app player shows: the known platforms' pages
 // become their embedded players, files play in a video element, anything else is framed as it is.
@@ -117,4 +117,9 @@ export function videoPageHtml(embed: VideoEmbed): string {
 /** Whether the page's top frame may go to an address: only the generated page, on the web origin itself. */
 export function isOwnPage(address: string, webAddress: string): boolean {
   return address === 'about:blank' || isSameOrigin(address, webAddress);
+}
+
+/** Whether a new window a player asks for may open in the system browser: https addresses only. */
+export function opensInBrowser(address: string): boolean {
+  return originOf(address)?.scheme === 'https';
 }

@@ -1,29 +1,32 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { GuardedWebView } from '@/widgets/guarded_web_view';
 
-import { isOwnPage, videoPageHtml, type VideoEmbed } from './video_embed';
+import { isOwnPage, opensInBrowser, videoPageHtml, type VideoEmbed } from './video_embed';
 
 /** The lesson's player: the generated page in a web view that stays on that page. */
 export function VideoPlayer({ embed }: { embed: VideoEmbed }) {
   const { kind, url } = embed;
   // Built once per address: a new source would make the web view load the page again.
   const source = useMemo(() => ({ html: videoPageHtml({ kind, url }), baseUrl: settings.webAddress }), [kind, url]);
-  // The players load inside frames; the page itself never navigates away from what we generated.
-  // Android reports only top-frame navigations and leaves isTopFrame out.
-  const staysOnPage = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
-    request.isTopFrame === false || isOwnPage(request.url, settings.webAddress);
+  const staysOnPage = (address: string) => isOwnPage(address, settings.webAddress);
   return (
-    <WebView
+    <GuardedWebView
       source={source}
+      // The players load inside frames; the page itself never navigates away from what we generated.
+      // Android reports only top-frame navigations and leaves isTopFrame out.
+      onNavigation={(address, isTopFrame) => isTopFrame === false || staysOnPage(address)}
+      onPageStarted={staysOnPage}
+      onPageFinished={staysOnPage}
+      onOpenWindow={(address) => {
+        if (opensInBrowser(address)) Linking.openURL(address).catch(() => undefined);
+      }}
       javaScriptEnabled
       allowsFullscreenVideo
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={staysOnPage}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>

@@ -14,6 +14,6 @@ export function gatewayPolicy(): GatewayPolicy {
   return {
     hosts: settings.paymentGatewayHosts,
     allowHttp: process.env.EXPO_PUBLIC_PAYMENT_ALLOW_HTTP === '1',
-    appSchemes: settings.paymentAppSchemes.map((scheme) => scheme.toLowerCase()),
+    appSchemes: settings.paymentAppSchemes,
   };
 }

@@ -1,8 +1,9 @@
+import { askToLoad, openWindow, webViewCommands } from '@/test/web_view_test_kit';
+
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Linking, Text } from 'react-native';
-import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
-import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import PaymentRoute from '@/app/home/payment';
 import { PaymentResultView } from '@/screens/checkout/payment_result_view';
@@ -17,22 +18,11 @@ import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { screenLayout } from '@/test/screen_layout';
+import { hideSnackBar } from '@/widgets/snack_bar';
 
 import { settleOrder } from '../../../dev-api/routes/checkout';
 import { orders } from '../../../dev-api/routes/orders';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
-
-// The web view's native module is absent under Jest; the component itself renders and reports
-// each load decision to this stub.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-// The commands the page sends to its web view (stop, back) are recorded instead of dispatched.
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
-  const actual = jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent');
-  return { __esModule: true, ...actual, Commands: { ...actual.Commands, stopLoading: jest.fn(), goBack: jest.fn() } };
-});
 
 const server = withDevApi();
 const client = createQueryClient();
@@ -48,19 +38,7 @@ const routes = {
 const statusRequests = () => server.api.requests.filter((request) => request.path.startsWith('/api/checkout/payment-status/'));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const frame = () => screen.getByTestId('gateway-frame');
-const loadDecisions = () => jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier).mock.calls;
-
-let lock = 0;
-/**
- * The web view asks whether it may load an address; the answer goes to the native module. Android
- * leaves isTopFrame out (undefined here).
- */
-function navigate(url: string, isTopFrame: boolean | undefined = true): boolean {
-  lock += 1;
-  fireEvent(frame(), 'shouldStartLoadWithRequest', { nativeEvent: { url, isTopFrame, lockIdentifier: lock } });
-  const decision = loadDecisions().find(([, id]) => id === lock);
-  return decision?.[0] === true;
-}
+const navigate = (url: string, isTopFrame: boolean | undefined = true) => askToLoad(frame(), url, isTopFrame);
 
 function openPayment(payload: unknown) {
   const view = renderRouter(routes, { initialUrl: '/home' });
@@ -184,8 +162,10 @@ describe('payment page', () => {
     beforeEach(() => {
       delete process.env.EXPO_PUBLIC_PAYMENT_ALLOW_HTTP;
       openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      jest.mocked(WebViewCommands.stopLoading).mockClear();
-      jest.mocked(WebViewCommands.goBack).mockClear();
+      webViewCommands.stopLoading.mockClear();
+      webViewCommands.goBack.mockClear();
+      // A message of the test before would still be on show.
+      hideSnackBar();
     });
     afterEach(() => openURL.mockRestore());
     const openGateway = () => openPayment({ payment_url: 'https://127.0.0.1/gateway/pay/KLR-1', order_id: 'KLR-1' });
@@ -211,6 +191,20 @@ describe('payment page', () => {
       expect(snackText()).toBe(loaded || handedTo !== undefined ? undefined : 'Halaman ini tidak dapat dibuka di aplikasi.');
     });
 
+    it.each<[string, string, boolean, string | undefined]>([
+      ["a bank's page", 'https://acs.bank.example/3ds', true, undefined],
+      ['a wallet app link', 'gojek://gopay/pay?tref=A1', false, 'gojek://gopay/pay?tref=A1'],
+      ['a script', 'javascript:alert(document.cookie)', false, undefined],
+      ['a data page', 'data:text/html,<script>alert(1)</script>', false, undefined],
+      ['plain http', 'http://acs.bank.example/3ds', false, undefined],
+    ])('a new window (target=_blank, window.open) to %s (%s) follows the rule of a navigation', (_case, address, shown, handedTo) => {
+      openGateway();
+      openWindow(frame(), address);
+      expect(frame().props.source).toEqual({ uri: shown ? address : 'https://127.0.0.1/gateway/pay/KLR-1' });
+      expect(openURL.mock.calls).toEqual(handedTo === undefined ? [] : [[handedTo]]);
+      expect(snackText()).toBe(shown || handedTo !== undefined ? undefined : 'Halaman ini tidak dapat dibuka di aplikasi.');
+    });
+
     it('loads the web fallback of an intent link when no app takes it, and says so when there is none', async () => {
       openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
       openGateway();
@@ -226,16 +220,16 @@ describe('payment page', () => {
     it('stops a page that the web view started without asking, and returns to the page before it', () => {
       openGateway();
       fireEvent(frame(), 'loadingStart', { nativeEvent: { url: 'https://acs.bank.example/3ds', canGoBack: true } });
-      expect(WebViewCommands.stopLoading).not.toHaveBeenCalled();
+      expect(webViewCommands.stopLoading).not.toHaveBeenCalled();
 
       fireEvent(frame(), 'loadingStart', { nativeEvent: { url: 'http://acs.bank.example/3ds/post', canGoBack: true } });
-      expect(WebViewCommands.stopLoading).toHaveBeenCalledTimes(1);
-      expect(WebViewCommands.goBack).toHaveBeenCalledTimes(1);
+      expect(webViewCommands.stopLoading).toHaveBeenCalledTimes(1);
+      expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
       expect(snackText()).toBe('Halaman ini tidak dapat dibuka di aplikasi.');
 
       fireEvent(frame(), 'loadingFinish', { nativeEvent: { url: 'data:text/html,x', canGoBack: false } });
-      expect(WebViewCommands.stopLoading).toHaveBeenCalledTimes(2);
-      expect(WebViewCommands.goBack).toHaveBeenCalledTimes(1);
+      expect(webViewCommands.stopLoading).toHaveBeenCalledTimes(2);
+      expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
       expect(frame().props.source).toEqual({ uri: 'about:blank' });
       expect(statusRequests()).toEqual([]);
     });
@@ -250,6 +244,37 @@ describe('payment page', () => {
     press('Tutup pembayaran');
     press('Tutup');
     expect(view.getPathname()).toBe('/home/checkout');
+  });
+});
+
+describe("the web views' cookies", () => {
+  const clearAll = jest.mocked(CookieManager.clearAll);
+  beforeEach(() => clearAll.mockClear());
+
+  it.each<[string, (orderId: string) => Promise<void>]>([
+    [
+      '"Tutup"',
+      async () => {
+        press('Tutup pembayaran');
+        press('Tutup');
+        expect(screen.getByText('checkout page')).toBeTruthy();
+      },
+    ],
+    [
+      'the result view',
+      async (orderId) => {
+        navigate(`${server.api.url}/gateway/finish?order_id=${orderId}`);
+        expect(await screen.findByText('Pembayaran Berhasil! 🎉')).toBeTruthy();
+      },
+    ],
+  ])('stay while the gateway is open and are deleted when %s closes it', async (_way, close) => {
+    const order = await placeOrder();
+    pressOnGateway(order.order_id, 'pay');
+    openPayment(order);
+    navigate(`${server.api.url}/gateway/pay/${order.order_id}?step=2`);
+    expect(clearAll).not.toHaveBeenCalled();
+    await close(order.order_id);
+    expect(clearAll).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -94,6 +94,11 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
     return step.kind === 'load';
   };
 
+  // A new window shows in this page, under the rule of a navigation of the top page.
+  const onOpenWindow = (address: string) => {
+    if (onNavigation(address, true)) setPageUrl(address);
+  };
+
   // Every page is judged again when it starts and when it has loaded: Android loads what its
   // navigation callback let through unasked (no answer in time, form posts) without asking.
   const staysOnPage = (address: string) => {
@@ -125,6 +130,7 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
         <GatewayFrame
           url={pageUrl}
           onNavigation={onNavigation}
+          onOpenWindow={onOpenWindow}
           onPageStarted={(address) => {
             setLoading(true);
             checkStatusUrl(address);
