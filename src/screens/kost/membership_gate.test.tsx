@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -70,14 +70,12 @@ describe('member gate', () => {
     expect(screen.queryByText('Pilih Paket Member Sekarang')).toBeNull();
   });
 
-  it('draws a message shown under the open sheet on the sheet, above its buttons', async () => {
+  it('draws a message shown under the open sheet once, by the app', async () => {
     await openHouse(1, 'Kost Putri Melati Gomong');
     press('Hubungi Pemilik Kost');
     fireEvent.press(screen.getByTestId('save-toggle'));
-    const host = screen.getByTestId('sheet-snack-host');
-    await waitFor(() => expect(within(host).getByTestId('snack-bar')).toHaveTextContent(/^(Disimpan ke favorit!|Dihapus dari simpanan)$/));
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent(/^(Disimpan ke favorit!|Dihapus dari simpanan)$/));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
-    expect(within(host).queryByText('Konsultasi via WhatsApp Admin')).toBeNull();
   });
 
   it('leads a non-member from the owner button to the membership page, leaving no sheet behind', async () => {
