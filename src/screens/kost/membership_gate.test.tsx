@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { KostModel } from '@/core/models/housing_models';
@@ -70,12 +70,17 @@ describe('member gate', () => {
     expect(screen.queryByText('Pilih Paket Member Sekarang')).toBeNull();
   });
 
-  it('draws a message shown under the open sheet once, by the app', async () => {
+  it('keeps the page on the system back: the open sheet closes, and the message shown under it stays the only one', async () => {
     await openHouse(1, 'Kost Putri Melati Gomong');
     press('Hubungi Pemilik Kost');
     fireEvent.press(screen.getByTestId('save-toggle'));
     await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent(/^(Disimpan ke favorit!|Dihapus dari simpanan)$/));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByText('Pilih Paket Member Sekarang')).toBeNull();
+    expect(screen).toHavePathname('/home/kost/1');
+    expect(screen.getByText('Akses Member Kost Premium')).toBeTruthy();
   });
 
   it('leads a non-member from the owner button to the membership page, leaving no sheet behind', async () => {

@@ -17,6 +17,7 @@ import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 type TypeWord = 'Kost' | 'Kontrakan';
 
@@ -66,9 +67,15 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
   const ref = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const aboveSheet = useSnackBarAboveSheet();
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
     ref.current?.present();
   }, []);
+  // The back gesture closes the sheet, not the detail page.
+  useBackCloses(!closing, () => {
+    setClosing(true);
+    ref.current?.dismiss();
+  });
   const choose = (action: () => void) => () => {
     onClosed();
     action();
