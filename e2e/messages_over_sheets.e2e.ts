@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, openApp, signInAndOpen } from './harness';
 
 /**
  * The message is on screen, nothing lies over it (a tap at its centre reaches the message, not the
@@ -36,14 +36,6 @@ async function messageOnTop(page: Page, text: string | RegExp, controls: Locator
   }
 }
 
-async function openFilterSheet(app: AppSession): Promise<void> {
-  await signInAndOpen(app, '/home/kost');
-  await app.page.getByText(/^\d+ Kost Ditemukan$/).waitFor({ timeout: 20000 });
-  await app.page.getByRole('button', { name: 'Filter', exact: true }).click();
-  await app.page.getByText('📍 Lacak').waitFor();
-  await app.page.waitForTimeout(600);
-}
-
 const filterControls = (page: Page) => [
   page.getByText('Filter Kost'),
   page.getByText('📍 Lokasi Aktif', { exact: false }),
@@ -51,41 +43,56 @@ const filterControls = (page: Page) => [
   page.getByRole('button', { name: 'Terapkan Filter' }),
 ];
 
-test('the filter sheet: the found position is told above the sheet', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: -8.5869, longitude: 116.0942 });
-    await openFilterSheet(app);
-    await page.getByText('📍 Lacak').click();
-    await messageOnTop(page, '📍 Lokasi berhasil terdeteksi! Lingkaran radius diaktifkan pada peta.', filterControls(page));
-    await page.getByText('📍 Lokasi Aktif (-8.587, 116.094)').waitFor();
-    await app.screenshot('messages-over-filter-sheet-found');
-    assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('the filter sheet: a switched-off location service is told above the sheet', async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+const LOCATION_CASES: readonly {
+  name: string;
+  /** Sets up the browser's location service before the app loads. */
+  prepare: (page: Page) => Promise<void>;
+  message: string;
+  status: string;
+}[] = [
+  {
+    name: 'the found position',
+    async prepare(page) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: -8.5869, longitude: 116.0942 });
+    },
+    message: '📍 Lokasi berhasil terdeteksi! Lingkaran radius diaktifkan pada peta.',
+    status: '📍 Lokasi Aktif (-8.587, 116.094)',
+  },
+  {
+    name: 'a switched-off location service',
     // A browser without a location service.
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { geolocation?: Geolocation }).geolocation;
-    });
-    await openFilterSheet(app);
-    await page.getByText('📍 Lacak').click();
-    await messageOnTop(page, 'Layanan GPS dinonaktifkan. Menggunakan lokasi default Mataram.', filterControls(page));
-    await page.getByText('📍 Lokasi Aktif (-8.583, 116.117)').waitFor();
-    await app.screenshot('messages-over-filter-sheet-service-off');
-    assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close();
-  }
-});
+    async prepare(page) {
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { geolocation?: Geolocation }).geolocation;
+      });
+    },
+    message: 'Layanan GPS dinonaktifkan. Menggunakan lokasi default Mataram.',
+    status: '📍 Lokasi Aktif (-8.583, 116.117)',
+  },
+];
+
+for (const [index, location] of LOCATION_CASES.entries()) {
+  test(`the filter sheet: ${location.name} is told above the sheet`, async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      await location.prepare(page);
+      await signInAndOpen(app, '/home/kost');
+      await page.getByText(/^\d+ Kost Ditemukan$/).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await page.getByText('📍 Lacak').waitFor();
+      await page.waitForTimeout(600);
+      await page.getByText('📍 Lacak').click();
+      await messageOnTop(page, location.message, filterControls(page));
+      await page.getByText(location.status).waitFor();
+      await app.screenshot(`messages-over-filter-sheet-${index + 1}`);
+      assert.deepEqual(appErrors(app.errors), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test("a save's message stays in sight above the member sheet and the purchase sheet", async () => {
   const app = await openApp('/');
