@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, openApp, signInAndOpen } from './harness';
+import type { Page } from 'playwright-core';
+
+import { REVIEW_SERVICES } from '../dev-api/data/beasiswa';
+
+import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
 
 const KASUR = 'Kasur Lipat Busa Inoac 90x200';
 
@@ -48,6 +52,117 @@ test("the browser's back closes the purchase sheet, which opens again with its c
     await app.close();
   }
 });
+
+interface SheetCase {
+  readonly name: string;
+  readonly path: string;
+  /** Waits for the page, sets what the page must keep, and opens the sheet with a pending choice. */
+  readonly open: (page: Page) => Promise<void>;
+  /** A text only the open sheet shows. */
+  readonly inSheet: string;
+  /** Checks that the page kept what was set on it. */
+  readonly kept: (app: AppSession) => Promise<void>;
+}
+
+const SHEETS: readonly SheetCase[] = [
+  {
+    name: 'the housing filter sheet',
+    path: '/home/kost',
+    async open(page) {
+      await page.getByText(/^\d+ Kost Ditemukan$/).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await page.getByRole('button', { name: 'Dapur' }).click();
+      await page.getByRole('button', { name: 'Terapkan Filter' }).click();
+      await page.getByTestId('filter-count').getByText('1').waitFor();
+      await page.getByText('Terapkan Filter').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Filter, 1 aktif' }).click();
+      await page.getByRole('button', { name: 'AC', exact: true }).click();
+    },
+    inSheet: 'Terapkan Filter',
+    async kept({ page }) {
+      await page.getByTestId('filter-count').getByText('1').waitFor();
+      await page.getByText(/^\d+ Kost Ditemukan$/).waitFor();
+    },
+  },
+  {
+    name: 'the member sheet',
+    path: '/home/kost/1',
+    async open(page) {
+      await page.getByText('Akses Member Kost Premium').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Hubungi Pemilik Kost' }).click();
+    },
+    inSheet: 'Pilih Paket Member Sekarang',
+    kept: ({ page }) => page.getByText('Akses Member Kost Premium').waitFor(),
+  },
+  {
+    name: 'the rental order sheet',
+    path: '/home/sewa/1',
+    async open(page) {
+      await page.getByText('Beli Sekarang').waitFor({ timeout: 20000 });
+      await page.getByText('Beli Sekarang').click();
+      await page.getByLabel('Tambah jumlah').click();
+    },
+    inSheet: 'Lanjutkan',
+    kept: ({ page }) => page.getByText('Beli Sekarang').waitFor(),
+  },
+  {
+    name: 'the review-service order sheet',
+    path: `/home/beasiswa/layanan/${REVIEW_SERVICES[0].id}`,
+    async open(page) {
+      await page.getByText('Ulasan Pengguna').waitFor({ timeout: 20000 });
+      await page.getByText(/^Pesan Review/).click();
+      await page.getByText('⚡ Express').click();
+    },
+    inSheet: 'Pilih Durasi Pengerjaan',
+    kept: ({ page }) => page.getByText('Ulasan Pengguna').waitFor(),
+  },
+  {
+    name: 'the calendar filter sheet',
+    path: '/home/beasiswa/kalender',
+    async open(page) {
+      await page.getByText(/^Rekomendasi Beasiswa Bulan /).waitFor({ timeout: 20000 });
+      await page.getByText('Filter', { exact: true }).click();
+      await page.getByTestId('filter-jenjang-S1').click();
+      await page.getByRole('button', { name: 'Terapkan Filter' }).click();
+      await page.getByTestId('filter-dot').waitFor();
+      await page.getByText('Filter Beasiswa').waitFor({ state: 'detached' });
+      await page.getByText('Filter', { exact: true }).click();
+      await page.getByTestId('filter-jenjang-S2').click();
+    },
+    inSheet: 'Filter Beasiswa',
+    async kept({ page, api }) {
+      await page.getByTestId('filter-dot').waitFor();
+      // The list asked with the applied choice only, not with the one left pending in the closed sheet.
+      const asked = api.requests.filter((request) => request.path === '/api/beasiswa/kalender').map((request) => request.rawQuery);
+      assert.match(asked.at(-1) ?? '', /jenjang=S1/);
+      assert.ok(asked.every((query) => !query.includes('jenjang=S2')));
+    },
+  },
+];
+
+for (const sheet of SHEETS) {
+  test(`the browser's back closes ${sheet.name} and keeps the page with what was set on it`, async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      await signInAndOpen(app, sheet.path);
+      await sheet.open(page);
+      await page.getByText(sheet.inSheet).last().waitFor();
+      await page.waitForTimeout(600);
+      const url = page.url();
+
+      await page.goBack();
+      await page.getByText(sheet.inSheet).waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(500);
+      assert.equal(page.url(), url);
+      await sheet.kept(app);
+      await app.screenshot(`back-closes-${sheet.path.replaceAll('/', '-').slice(1)}`);
+      assert.deepEqual(appErrors(app.errors), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test("the quiz is a page of its own: the browser's back returns to the list", async () => {
   const app = await openApp('/');

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lockPortrait } from '@/config/platform_setup';
 import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { SnackBarLayer } from '@/widgets/snack_bar';
 // Loaded here, before the router starts: on the web its back listener must come before the router's.
 import '@/widgets/use_back_closes';
 
@@ -31,8 +31,9 @@ export default function KaloraApp() {
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={theme}>
             <StatusBar style="dark" />
-            <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
-            <SnackBarHost />
+            <SnackBarLayer>
+              <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
+            </SnackBarLayer>
           </PaperProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { PaperProvider } from 'react-native-paper';
 
 import { createQueryClient } from '@/providers/query_client';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { SnackBarLayer } from '@/widgets/snack_bar';
 
 /**
  * The `_layout` route the screen tests open pages under. The client is taken here, once per call: a
@@ -14,8 +14,9 @@ export function screenLayout(client: QueryClient = createQueryClient()) {
     return (
       <QueryClientProvider client={client}>
         <PaperProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <SnackBarHost />
+          <SnackBarLayer>
+            <Stack screenOptions={{ headerShown: false }} />
+          </SnackBarLayer>
         </PaperProvider>
       </QueryClientProvider>
     );

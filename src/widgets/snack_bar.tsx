@@ -1,41 +1,72 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
 export type SnackTone = 'default' | 'error' | 'success' | 'info';
+
+export interface SnackAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
 
 interface SnackMessage {
   readonly id: number;
   readonly text: string;
   readonly tone: SnackTone;
+  readonly action?: SnackAction;
+}
+
+interface SnackLift {
+  readonly id: number;
+  readonly height: number;
 }
 
 interface SnackState {
   readonly current?: SnackMessage;
   /** Mounted hosts, oldest first; the newest one draws the message. */
   readonly hosts: readonly number[];
+  /** Heights of the open bottom sheets, oldest first; the app's host draws above the newest. */
+  readonly lifts: readonly SnackLift[];
 }
 
-const useSnackStore = create<SnackState>(() => ({ hosts: [] }));
+const useSnackStore = create<SnackState>(() => ({ hosts: [], lifts: [] }));
 let nextId = 1;
 let nextHostId = 1;
+let nextLiftId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 export const SNACK_DURATION_MS = 4000;
 
-/** Shows a floating message bar, for four seconds unless told otherwise; a new one replaces the old. */
-export function showSnackBar(text: string, tone: SnackTone = 'default', durationMs = SNACK_DURATION_MS): void {
+function show(message: Omit<SnackMessage, 'id'>, durationMs: number): number {
   const id = nextId++;
-  useSnackStore.setState({ current: { id, text, tone } });
-  // The store keeps the time, so a message that moves to a sheet's host is not shown for longer.
+  useSnackStore.setState({ current: { id, ...message } });
+  // The store keeps the time, so a message that moves to another host is not shown for longer.
   clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => {
-    if (useSnackStore.getState().current?.id === id) useSnackStore.setState({ current: undefined });
-  }, durationMs);
+  if (Number.isFinite(durationMs)) hideTimer = setTimeout(() => hideIfShown(id), durationMs);
+  return id;
 }
 
-/** Takes away the message shown, for a screen that puts its own bar in its place. */
+function hideIfShown(id: number): void {
+  if (useSnackStore.getState().current?.id === id) useSnackStore.setState({ current: undefined });
+}
+
+/** Shows a floating message bar, for four seconds unless told otherwise; a new one replaces the old. */
+export function showSnackBar(text: string, tone: SnackTone = 'default', durationMs = SNACK_DURATION_MS): void {
+  show({ text, tone }, durationMs);
+}
+
+/**
+ * Shows a message with an action; it stays until it is closed, its action is used or another
+ * message replaces it. Returns what takes it away (if still shown), for a page that is left.
+ */
+export function showSnackBarWithAction(text: string, tone: SnackTone, action: SnackAction): () => void {
+  const id = show({ text, tone, action }, Number.POSITIVE_INFINITY);
+  return () => hideIfShown(id);
+}
+
+/** Takes away the message shown. */
 export function hideSnackBar(): void {
   clearTimeout(hideTimer);
   useSnackStore.setState({ current: undefined });
@@ -48,11 +79,13 @@ const BACKGROUND: Record<SnackTone, string> = {
   info: '#7EACEF',
 };
 
-/**
- * A place where messages are drawn. The root layout mounts one; a sheet or dialog mounts its own
- * while open, because a modal window covers everything drawn before it. Only the newest host draws.
- */
-export function SnackBarHost() {
+// The sheet library's drag handle, above the content that reports its height.
+const SHEET_HANDLE_HEIGHT = 24;
+// Room kept between the top of the screen and the bar's lower edge, for a two-line message.
+const ROOM_FOR_BAR = 110;
+
+/** A place where messages are drawn, while it is the newest one mounted. */
+function SnackBarDrawer({ lift = 0 }: { lift?: number }) {
   const [hostId] = useState(() => nextHostId++);
   useEffect(() => {
     useSnackStore.setState((state) => ({ hosts: [...state.hosts, hostId] }));
@@ -61,33 +94,88 @@ export function SnackBarHost() {
   const current = useSnackStore((state) => state.current);
   const drawing = useSnackStore((state) => state.hosts[state.hosts.length - 1] === hostId);
   if (!drawing) return null;
+  const action = current?.action;
   return (
-    <Snackbar
-      key={current?.id}
-      visible={current !== undefined}
-      onDismiss={hideSnackBar}
-      duration={Number.POSITIVE_INFINITY}
-      style={[styles.bar, { backgroundColor: BACKGROUND[current?.tone ?? 'default'] }]}
-      wrapperStyle={styles.wrapper}
-    >
-      <Text style={styles.text} testID="snack-bar" accessibilityLiveRegion="polite">
-        {current?.text}
-      </Text>
-    </Snackbar>
+    <View pointerEvents="box-none" style={[styles.area, { bottom: lift }]} testID="snack-bar-area">
+      <Snackbar
+        key={current?.id}
+        visible={current !== undefined}
+        onDismiss={hideSnackBar}
+        duration={Number.POSITIVE_INFINITY}
+        action={action && { label: action.label, onPress: action.onPress, textColor: '#FFFFFF', testID: 'snack-bar-action' }}
+        onIconPress={action && hideSnackBar}
+        iconAccessibilityLabel="Tutup"
+        style={[styles.bar, { backgroundColor: BACKGROUND[current?.tone ?? 'default'] }]}
+      >
+        <Text style={styles.text} testID="snack-bar" accessibilityLiveRegion="polite">
+          {current?.text}
+        </Text>
+      </Snackbar>
+    </View>
   );
 }
 
-/** A sheet's host, drawn just above the sheet's top edge so that a message hides none of its controls. */
+/** The app's host: drawn above the newest open bottom sheet, so that a message hides none of its buttons. */
+function AppSnackBarHost() {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const sheet = useSnackStore((state) => state.lifts.at(-1)?.height);
+  // The bar's wrapper adds the bottom inset itself, and the sheet's height counts it already.
+  const highest = height - insets.top - insets.bottom - ROOM_FOR_BAR;
+  const lift = sheet === undefined ? 0 : Math.max(0, Math.min(sheet + SHEET_HANDLE_HEIGHT - insets.bottom, highest));
+  return <SnackBarDrawer lift={lift} />;
+}
+
+/**
+ * Holds the app's pages with their bottom sheets and dialogs (the dialogs' portals open in here),
+ * and draws the message bar after them, so that none of them covers or clips it.
+ */
+export function SnackBarLayer({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Portal.Host>{children}</Portal.Host>
+      <AppSnackBarHost />
+    </>
+  );
+}
+
+/**
+ * While a bottom sheet of the app's own window is open, the message is drawn above it: pass the
+ * returned handler to the sheet content's `onLayout`.
+ */
+export function useSnackBarAboveSheet(): (event: LayoutChangeEvent) => void {
+  const [liftId] = useState(() => nextLiftId++);
+  useEffect(
+    () => () => useSnackStore.setState((state) => ({ lifts: state.lifts.filter((lift) => lift.id !== liftId) })),
+    [liftId],
+  );
+  return useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      useSnackStore.setState((state) => ({
+        lifts: state.lifts.some((lift) => lift.id === liftId)
+          ? state.lifts.map((lift) => (lift.id === liftId ? { id: liftId, height } : lift))
+          : [...state.lifts, { id: liftId, height }],
+      }));
+    },
+    [liftId],
+  );
+}
+
+/**
+ * The host of a modal window (React Native's `Modal`), which covers everything drawn before it:
+ * drawn just above the sheet's top edge so that a message hides none of its controls.
+ */
 export function SheetSnackBarHost() {
   return (
     <View pointerEvents="box-none" style={styles.aboveSheet} testID="sheet-snack-host">
-      <SnackBarHost />
+      <SnackBarDrawer />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 1000 },
+  area: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   bar: { borderRadius: 12, marginHorizontal: 16, marginBottom: 24 },
   text: { color: '#FFFFFF', fontFamily: 'Poppins_500Medium', fontSize: 13 },
   aboveSheet: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 160 },

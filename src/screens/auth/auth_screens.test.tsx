@@ -7,7 +7,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { SnackBarHost } from '@/widgets/snack_bar';
+import { SnackBarLayer } from '@/widgets/snack_bar';
 
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
@@ -24,10 +24,9 @@ function VerifyEmailRoute() {
 
 const routes = {
   _layout: () => (
-    <>
+    <SnackBarLayer>
       <Stack screenOptions={{ headerShown: false }} />
-      <SnackBarHost />
-    </>
+    </SnackBarLayer>
   ),
   'auth/login': LoginScreen,
   'auth/register': RegisterScreen,

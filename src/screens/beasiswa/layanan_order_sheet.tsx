@@ -7,6 +7,7 @@ import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 import { AMBER } from './course_detail_parts';
 import { DOCUMENT_SERVICE_ADDRESS, unitPrice, type LayananService, type OrderChoice, type Turnaround } from './layanan_values';
@@ -29,6 +30,8 @@ export function LayananOrderSheet({
   const [quantity, setQuantity] = useState(1);
   const [link, setLink] = useState('');
   const total = unitPrice(service, turnaround) * quantity;
+  // The browser's back, like Android's, closes the sheet and keeps the page.
+  useBackCloses(true, onClose);
 
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>

@@ -18,7 +18,7 @@ import { failureText } from '@/screens/common/failure_text';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
-import { showSnackBar, SnackBarHost } from '@/widgets/snack_bar';
+import { showSnackBar } from '@/widgets/snack_bar';
 
 import { AddressSheet } from './address_sheet';
 import { checkoutAmounts, paymentDetail, summaryPrice } from './checkout_amounts';
@@ -305,7 +305,6 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
             </Button>
           </Dialog.Actions>
         </Dialog>
-        {freeDialog ? <SnackBarHost /> : null}
       </Portal>
     </SafeAreaView>
   );

@@ -12,7 +12,7 @@ import { CheckoutService } from '@/core/services/checkout_service';
 import { markChanged } from '@/providers/fresh_data';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
-import { showSnackBar, SnackBarHost } from '@/widgets/snack_bar';
+import { showSnackBar } from '@/widgets/snack_bar';
 
 import { GatewayFrame } from './gateway_frame';
 import { gatewayPolicy, type GatewayPolicy } from './gateway_policy';
@@ -171,7 +171,6 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
             </Button>
           </Dialog.Actions>
         </Dialog>
-        {closing ? <SnackBarHost /> : null}
       </Portal>
     </SafeAreaView>
   );

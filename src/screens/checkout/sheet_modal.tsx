@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles } from '@/theme/app_theme';
 import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -20,6 +21,8 @@ export interface SheetModalProps {
 export function SheetModal({ visible, title, onClose, maxHeightRatio, children }: SheetModalProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The browser's back, like Android's, closes the sheet and keeps the page.
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.shade}>

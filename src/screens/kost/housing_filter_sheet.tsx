@@ -12,7 +12,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 import {
   RADIUS_CHOICES_KM,
@@ -190,10 +191,17 @@ export interface HousingFilterSheetProps extends Omit<FilterSheetBodyProps, 'onC
 /** The modal filter sheet: shown as it mounts, 85% of the screen, closed by its buttons, a tap outside or a drag down. */
 export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: HousingFilterSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  const [closing, setClosing] = useState(false);
+  const aboveSheet = useSnackBarAboveSheet();
   useEffect(() => {
     modal.current?.present();
   }, []);
-  const close = () => modal.current?.dismiss();
+  const close = () => {
+    setClosing(true);
+    modal.current?.dismiss();
+  };
+  // The back gesture closes the sheet, not the list with its filters.
+  useBackCloses(!closing, close);
   return (
     <BottomSheetModal
       ref={modal}
@@ -204,8 +212,7 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
       backgroundStyle={styles.sheetBackground}
       onDismiss={onClosed}
     >
-      <BottomSheetView style={styles.fill}>
-        <SheetSnackBarHost />
+      <BottomSheetView style={styles.fill} onLayout={aboveSheet}>
         <FilterSheetBody
           {...body}
           onClose={close}

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { KostModel } from '@/core/models/housing_models';
@@ -183,6 +183,24 @@ describe('the kost list', () => {
     await loaded();
     expect(queries().at(-1)).toBe('page=1&query=Melati&type_name=kost&university=UIN');
     expect(screen.queryByTestId('filter-count')).toBeNull();
+  });
+
+  it('closes the open filter sheet on the system back, keeping the page and its filters', async () => {
+    open('/home/kost');
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    press('Dapur');
+    press('Terapkan Filter');
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Filter, 1 aktif'));
+    press('AC');
+
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByText('Terapkan Filter')).toBeNull();
+    expect(screen).toHavePathname('/home/kost');
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('1');
+    await settle();
+    expect(queries().at(-1)).toBe('page=1&type_name=kost&facilities=Dapur');
   });
 
   it('shows a failure and "Coba Lagi" asks again, keeping the error until the answer', async () => {

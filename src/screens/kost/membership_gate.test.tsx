@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { KostModel } from '@/core/models/housing_models';
@@ -70,14 +70,17 @@ describe('member gate', () => {
     expect(screen.queryByText('Pilih Paket Member Sekarang')).toBeNull();
   });
 
-  it('draws a message shown under the open sheet on the sheet, above its buttons', async () => {
+  it('keeps the page on the system back: the open sheet closes, and the message shown under it stays the only one', async () => {
     await openHouse(1, 'Kost Putri Melati Gomong');
     press('Hubungi Pemilik Kost');
     fireEvent.press(screen.getByTestId('save-toggle'));
-    const host = screen.getByTestId('sheet-snack-host');
-    await waitFor(() => expect(within(host).getByTestId('snack-bar')).toHaveTextContent(/^(Disimpan ke favorit!|Dihapus dari simpanan)$/));
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent(/^(Disimpan ke favorit!|Dihapus dari simpanan)$/));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
-    expect(within(host).queryByText('Konsultasi via WhatsApp Admin')).toBeNull();
+
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByText('Pilih Paket Member Sekarang')).toBeNull();
+    expect(screen).toHavePathname('/home/kost/1');
+    expect(screen.getByText('Akses Member Kost Premium')).toBeTruthy();
   });
 
   it('leads a non-member from the owner button to the membership page, leaving no sheet behind', async () => {

@@ -16,7 +16,8 @@ import type { KostModel } from '@/core/models/housing_models';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
-import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 type TypeWord = 'Kost' | 'Kontrakan';
 
@@ -65,9 +66,16 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void }) {
   const ref = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
+  const aboveSheet = useSnackBarAboveSheet();
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
     ref.current?.present();
   }, []);
+  // The back gesture closes the sheet, not the detail page.
+  useBackCloses(!closing, () => {
+    setClosing(true);
+    ref.current?.dismiss();
+  });
   const choose = (action: () => void) => () => {
     onClosed();
     action();
@@ -81,8 +89,7 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}
     >
-      <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
-        <SheetSnackBarHost />
+      <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} onLayout={aboveSheet}>
         <View style={styles.sheetBadge}>
           <MaterialIcons name="workspace-premium" size={40} color={AppColors.deepBlue} />
         </View>

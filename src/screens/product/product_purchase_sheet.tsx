@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProductModel, ProductVariantModel } from '@/core/models/product_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
 
 import { detailPartStyles } from './product_detail_parts';
@@ -50,6 +50,7 @@ export function ProductPurchaseSheet({
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const [closing, setClosing] = useState(false);
+  const aboveSheet = useSnackBarAboveSheet();
   useEffect(() => {
     modal.current?.present();
   }, []);
@@ -74,8 +75,7 @@ export function ProductPurchaseSheet({
       backgroundStyle={styles.sheetBackground}
       onDismiss={onClosed}
     >
-      <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
-        <SheetSnackBarHost />
+      <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]} onLayout={aboveSheet}>
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} style={styles.close}>
           <MaterialIcons name="close" size={22} color={AppColors.mutedText} />
         </Pressable>

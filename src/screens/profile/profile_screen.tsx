@@ -12,7 +12,7 @@ import type { UserModel } from '@/core/models/user_model';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
 import { AppColors, poppins } from '@/theme/app_theme';
-import { showSnackBar, SnackBarHost } from '@/widgets/snack_bar';
+import { showSnackBar } from '@/widgets/snack_bar';
 
 import { GuestPlanCard, LogoutRow, MemberPlanCard, MenuCardView, PromotionCard } from './profile_cards';
 import { ProfileAppBar } from './profile_app_bar';
@@ -84,7 +84,6 @@ function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leav
           </Button>
         </Dialog.Actions>
       </Dialog>
-      {visible ? <SnackBarHost /> : null}
     </Portal>
   );
 }

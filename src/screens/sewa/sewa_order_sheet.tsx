@@ -8,6 +8,7 @@ import type { CheckoutItem } from '@/core/models/checkout_item';
 import type { SewaModel } from '@/core/models/sewa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { SheetSnackBarHost } from '@/widgets/snack_bar';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 import { OPTION_IMAGES, PHOTO_OPTIONS } from './sewa_detail_content';
 import { DiscountLine, LIGHT_BLUE, OptionCard } from './sewa_detail_parts';
@@ -29,6 +30,8 @@ export function SewaOrderSheet({ sewa, selectedOption, images, onClose, onContin
   const [quantity, setQuantity] = useState(1);
   const order: SewaOrder = { sewa, option, quantity, images };
   const drag = useDragToClose(onClose);
+  // The browser's back, like Android's, closes the sheet and keeps the page.
+  useBackCloses(true, onClose);
 
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>

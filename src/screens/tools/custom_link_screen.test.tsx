@@ -96,7 +96,7 @@ describe('link shortener', () => {
     expect(await screen.findByText('Promo Ramadan')).toBeTruthy();
     expect(linkRequests('GET')).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('created-copy'));
+    fireEvent.press(screen.getByTestId('snack-bar-action'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(shortUrl);
   });
 
@@ -149,7 +149,7 @@ describe('link shortener', () => {
       async () => {
         type('URL Asli *', 'https://forms.gle/promo');
         press('Perpendek Link');
-        fireEvent.press(await screen.findByTestId('created-copy'));
+        fireEvent.press(await screen.findByTestId('snack-bar-action'));
       },
     ],
   ])('says so when the clipboard refuses the copy of %s', async (_name, copy) => {

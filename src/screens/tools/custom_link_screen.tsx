@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
@@ -12,7 +12,7 @@ import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
 import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
-import { hideSnackBar, showSnackBar, SnackBarHost, type SnackTone } from '@/widgets/snack_bar';
+import { showSnackBar, showSnackBarWithAction, type SnackTone } from '@/widgets/snack_bar';
 
 import { LinkCard, LinkField } from './custom_link_parts';
 import { shortenFailureText, shortenRequestOf, shortLinkPrefix } from './custom_link_rules';
@@ -42,15 +42,12 @@ export function CustomLinkScreen() {
   const [alias, setAlias] = useState('');
   const [label, setLabel] = useState('');
   const [busy, setBusy] = useState(false);
-  // The short URL of the last link made; its message stays until dismissed or copied.
-  const [created, setCreated] = useState<string>();
   const [confirmId, setConfirmId] = useState<number>();
+  const hideCreated = useRef<() => void>(undefined);
+  useEffect(() => () => hideCreated.current?.(), []);
 
   const refresh = () => void queryClient.invalidateQueries({ queryKey: customLinksProvider().queryKey });
-  const say = (text: string, tone: SnackTone = 'default') => {
-    setCreated(undefined);
-    showSnackBar(text, tone);
-  };
+  const say = (text: string, tone: SnackTone = 'default') => showSnackBar(text, tone);
 
   const handleShorten = async () => {
     const check = shortenRequestOf({ url, alias, label });
@@ -65,9 +62,15 @@ export function CustomLinkScreen() {
       setAlias('');
       setLabel('');
       refresh();
+      // It stays until it is closed or copied from, or the page is left.
       if (mounted.current) {
-        hideSnackBar();
-        setCreated(link.shortUrl);
+        hideCreated.current = showSnackBarWithAction(`Link berhasil dibuat: ${link.shortUrl}`, 'success', {
+          label: 'Salin',
+          onPress: () =>
+            void copyText(link.shortUrl).then((copied) => {
+              if (!copied) say(COPY_FAILED_TEXT, 'error');
+            }),
+        });
       }
     } catch (error) {
       if (mounted.current) say(`Gagal: ${shortenFailureText(failureText('', error))}`, 'error');
@@ -195,30 +198,8 @@ export function CustomLinkScreen() {
             </Button>
           </Dialog.Actions>
         </Dialog>
-        {confirmId !== undefined ? <SnackBarHost /> : null}
       </Portal>
 
-      <Snackbar
-        visible={created !== undefined}
-        onDismiss={() => setCreated(undefined)}
-        duration={Number.POSITIVE_INFINITY}
-        onIconPress={() => setCreated(undefined)}
-        icon="close"
-        iconAccessibilityLabel="Tutup"
-        action={{
-          label: 'Salin',
-          textColor: AppColors.white,
-          testID: 'created-copy',
-          onPress: () => {
-            if (created !== undefined) void copyText(created).then((copied) => {
-                if (!copied) say(COPY_FAILED_TEXT, 'error');
-              });
-          },
-        }}
-        style={styles.createdBar}
-      >
-        <Text style={styles.createdText} testID="created-snack-bar">{`Link berhasil dibuat: ${created ?? ''}`}</Text>
-      </Snackbar>
     </View>
   );
 }
@@ -274,6 +255,4 @@ const styles = StyleSheet.create({
   list: { gap: 10 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16 },
   dialogTitle: { ...poppins(700), fontSize: 18, color: AppColors.ink },
-  createdBar: { backgroundColor: AppColors.successGreen, borderRadius: 12, marginHorizontal: 16, marginBottom: 24 },
-  createdText: { ...poppins(500), fontSize: 13, color: AppColors.white },
 });
