@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { SheetSnackBarHost } from '@/widgets/snack_bar';
 export interface SheetModalProps {
   visible: boolean;
   title: string;
+  /** An icon before the title. */
+  titleIcon?: ComponentProps<typeof MaterialIcons>['name'];
   /** Closes without a change: the close button, a tap above the sheet, the back action. */
   onClose: () => void;
   /** The tallest the sheet may grow, as a share of the screen height. */
@@ -17,7 +19,7 @@ export interface SheetModalProps {
 }
 
 /** A sheet over the checkout that slides up from the bottom edge and stays above the keyboard. */
-export function SheetModal({ visible, title, onClose, maxHeightRatio, children }: SheetModalProps) {
+export function SheetModal({ visible, title, titleIcon, onClose, maxHeightRatio, children }: SheetModalProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -28,6 +30,7 @@ export function SheetModal({ visible, title, onClose, maxHeightRatio, children }
           <SheetSnackBarHost />
           <View style={styles.handle} />
           <View style={styles.header}>
+            {titleIcon !== undefined ? <MaterialIcons name={titleIcon} size={22} color={AppColors.ink} /> : null}
             <Text style={[AppTextStyles.headlineSmall, styles.title]}>{title}</Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
               <MaterialIcons name="close" size={22} color={AppColors.mutedText} />
@@ -51,6 +54,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.line, marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { flex: 1 },
 });
