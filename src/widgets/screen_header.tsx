@@ -29,12 +29,20 @@ export function ScholarshipHeader({ title }: { title: string }) {
   );
 }
 
-/** The brand card near the end of several pages; it has no action. */
-export function BrandFooterCard() {
+export interface BrandFooterCardProps {
+  /** The card's fill; the icon and the texts are white on it. */
+  color?: string;
+  icon?: 'schedule' | 'school';
+}
+
+/** The brand card near the end of several pages: an icon with the wordmark, the tagline below; it has no action. */
+export function BrandFooterCard({ color = AppColors.primaryBlue, icon = 'schedule' }: BrandFooterCardProps) {
   return (
-    <View style={styles.brand}>
-      <MaterialIcons name="verified" size={22} color={AppColors.primaryBlue} />
-      <Text style={styles.wordmark}>Kalora</Text>
+    <View style={[styles.brand, { backgroundColor: color }]} testID="brand-footer-card">
+      <View style={styles.brandRow}>
+        <MaterialIcons name={icon} size={22} color={AppColors.white} testID={`brand-footer-icon-${icon}`} />
+        <Text style={styles.wordmark}>Kalora</Text>
+      </View>
       <Text style={styles.tagline}>{settings.tagline}</Text>
     </View>
   );
@@ -57,11 +65,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 16,
     borderRadius: 16,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    gap: 2,
+    gap: 4,
   },
-  wordmark: { ...poppins(800), fontSize: 18, color: AppColors.deepBlue },
-  tagline: { ...poppins(400, true), fontSize: 12, color: AppColors.mutedText, textAlign: 'center' },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  wordmark: { ...poppins(800), fontSize: 18, color: AppColors.white },
+  tagline: { ...poppins(400, true), fontSize: 12, color: AppColors.white, textAlign: 'center' },
 });

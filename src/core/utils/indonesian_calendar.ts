@@ -40,7 +40,7 @@ export interface WrittenDateTime {
 // Date (dashes optional), then optionally a time after T or a blank, with optional minutes,
 // seconds and fraction, then optionally Z or an offset of hours with optional minutes.
 const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?\s*(Z|([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
 
 function clockOf(date: Date): WallClock {
   return {
@@ -57,15 +57,18 @@ function clockOf(date: Date): WallClock {
 export function readWrittenDateTime(text: string): WrittenDateTime | undefined {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (match === null) return undefined;
-  const [, year, month, day, hour = '0', minute = '0', second = '0', zone, sign, zoneHours, zoneMinutes = '0'] = match;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone, sign, zoneHours, zoneMinutes = '0'] =
+    match;
   const [y, mo, d, h, mi, s] = [year, month, day, hour, minute, second].map(Number);
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return undefined;
+  // 24:00 is the end of the day, that is the next day's midnight; no later time of hour 24 exists.
+  const endOfDay = h === 24 && mi === 0 && s === 0 && /^0+$/.test(fraction);
+  if (mo < 1 || mo > 12 || d < 1 || (h > 23 && !endOfDay) || mi > 59 || s > 59) return undefined;
   // UTC fields as plain arithmetic; setUTCFullYear keeps years 0 to 99 as written.
   const written = new Date(0);
   written.setUTCFullYear(y, mo - 1, d);
-  written.setUTCHours(h, mi, 0, 0);
   // A day past the month's end (30 February) is not a date.
   if (Number.isNaN(written.getTime()) || written.getUTCDate() !== d) return undefined;
+  if (Number.isNaN(written.setUTCHours(h, mi, 0, 0))) return undefined;
   let offsetMinutes: number | undefined;
   if (zone !== undefined) {
     offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));

@@ -182,7 +182,7 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
             ))}
           </>
         ) : null}
-        <BrandFooterCard />
+        <BrandFooterCard icon="school" />
       </ScrollView>
       <DetailFooterBar gap={10}>
         <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat Admin" style={styles.chatButton}>

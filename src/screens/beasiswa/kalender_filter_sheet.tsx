@@ -22,7 +22,7 @@ export function KalenderFilterSheet({
 }) {
   const [pending, setPending] = useState(initial);
   return (
-    <SheetModal visible title="Filter Beasiswa" onClose={onClose} maxHeightRatio={0.82}>
+    <SheetModal visible title="Filter Beasiswa" titleIcon="tune" onClose={onClose} maxHeightRatio={0.82}>
       <View style={styles.divider} />
       <ScrollView style={styles.list}>
         {FILTER_GROUPS.map((group) => (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { useBackCloses } from '@/widgets/use_back_closes';
 export interface SheetModalProps {
   visible: boolean;
   title: string;
+  /** An icon before the title. */
+  titleIcon?: ComponentProps<typeof MaterialIcons>['name'];
   /** Closes without a change: the close button, a tap above the sheet, the back action. */
   onClose: () => void;
   /** The tallest the sheet may grow, as a share of the screen height. */
@@ -18,7 +20,7 @@ export interface SheetModalProps {
 }
 
 /** A sheet over the checkout that slides up from the bottom edge and stays above the keyboard. */
-export function SheetModal({ visible, title, onClose, maxHeightRatio, children }: SheetModalProps) {
+export function SheetModal({ visible, title, titleIcon, onClose, maxHeightRatio, children }: SheetModalProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The browser's back, like Android's, closes the sheet and keeps the page.
@@ -31,6 +33,7 @@ export function SheetModal({ visible, title, onClose, maxHeightRatio, children }
           <SheetSnackBarHost />
           <View style={styles.handle} />
           <View style={styles.header}>
+            {titleIcon !== undefined ? <MaterialIcons name={titleIcon} size={22} color={AppColors.ink} /> : null}
             <Text style={[AppTextStyles.headlineSmall, styles.title]}>{title}</Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
               <MaterialIcons name="close" size={22} color={AppColors.mutedText} />
@@ -54,6 +57,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.line, marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { flex: 1 },
 });

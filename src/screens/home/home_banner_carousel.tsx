@@ -1,6 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useIsShown } from '@/providers/screen_shown';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { FALLBACK_BANNER_IMAGE, nextBannerPage, type BannerEntry } from './home_banner_entries';
@@ -37,31 +38,58 @@ export function HomeBannerCarousel({ entries, onOpen }: HomeBannerCarouselProps)
   const { width } = useWindowDimensions();
   const height = (width * 180) / 343;
   const scroller = useRef<ScrollView>(null);
+  const shown = useIsShown();
   const [current, setCurrent] = useState(0);
-  // The tick reads these without waiting for a render.
-  const live = useRef({ current: 0, count: entries.length, width });
+  // Read by the tick and the scroll handler without waiting for a render: the page the indicator
+  // marks, the page at the centre of the view, and the page the tick's own scroll is heading for.
+  const live = useRef({ current: 0, viewPage: 0, heading: undefined as number | undefined, count: entries.length, width });
 
   useEffect(() => {
     live.current.count = entries.length;
     live.current.width = width;
   }, [entries.length, width]);
 
+  const mark = useCallback((page: number) => {
+    live.current.current = page;
+    setCurrent(page);
+  }, []);
+
   useEffect(() => {
-    // The tick only starts the scroll; the indicator follows the view as it passes the half-way point.
+    // The tick turns the page itself: a view behind another tab or page neither scrolls nor reports.
     const timer = setInterval(() => {
       const state = live.current;
-      scroller.current?.scrollTo({ x: nextBannerPage(state.current, state.count) * state.width, animated: true });
+      const next = nextBannerPage(state.current, state.count);
+      mark(next);
+      state.heading = next === state.viewPage ? undefined : next;
+      scroller.current?.scrollTo({ x: next * state.width, animated: true });
     }, BANNER_PERIOD_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [mark]);
+
+  useEffect(() => {
+    // Shown again: the view may have stayed behind (or lost its offset) while hidden.
+    if (shown) scroller.current?.scrollTo({ x: live.current.current * width, animated: false });
+  }, [shown, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const state = live.current;
     const page = Math.round(event.nativeEvent.contentOffset.x / state.width);
-    if (page !== state.current && page >= 0 && page < state.count) {
-      state.current = page;
-      setCurrent(page);
+    if (page === state.viewPage || page < 0 || page >= state.count) return;
+    state.viewPage = page;
+    // The pages the tick's own scroll passes on its way do not pull the indicator back.
+    if (state.heading !== undefined) {
+      if (page === state.heading) state.heading = undefined;
+      return;
     }
+    // A swipe: the indicator follows once the view is past half-way.
+    if (page !== state.current) mark(page);
+  };
+  // The student takes over from the tick's scroll where the view then is.
+  const onTouch = () => {
+    const state = live.current;
+    if (state.heading === undefined) return;
+    state.heading = undefined;
+    if (state.viewPage !== state.current) mark(state.viewPage);
   };
 
   return (
@@ -74,8 +102,8 @@ export function HomeBannerCarousel({ entries, onOpen }: HomeBannerCarouselProps)
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        // A page hidden behind another tab may lose its offset; put it back when it shows again.
-        onLayout={() => scroller.current?.scrollTo({ x: live.current.current * width, animated: false })}
+        onTouchStart={onTouch}
+        onScrollBeginDrag={onTouch}
       >
         {entries.map((entry, index) => (
           <BannerPage key={`${index}:${entry.image}`} entry={entry} width={width} height={height} onOpen={onOpen} />

@@ -197,7 +197,7 @@ describe('banner carousel timer', () => {
   it.each([
     ['the two built-in banners', { path: '/api/promos', status: 500 }, [1, 0, 1]],
     ['the four stand-in banners', undefined, [1, 2, 3, 0, 1]],
-  ])('asks for the next page of %s every 5 s, also behind another tab, and leaves no timer after unmount', async (_, fault, expected) => {
+  ])('turns %s every 5 s behind another tab, where the view never reports, and leaves no timer after unmount', async (_, fault, expected) => {
     if (fault) server.api.faults.set(fault);
     await openHome();
     await until(allStripsLoaded);
@@ -206,26 +206,27 @@ describe('banner carousel timer', () => {
 
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId('tab-Save'));
+    const marked: number[] = [];
     const asked: number[] = [];
-    let shownPage = 0;
-    for (const page of expected) {
+    for (let tick = 0; tick < expected.length; tick += 1) {
       await act(() => jest.advanceTimersByTimeAsync(BANNER_PERIOD_MS));
+      marked.push(selectedBar());
       asked.push(askedPage());
-      // The tick alone leaves the indicator where it is.
-      expect(selectedBar()).toBe(shownPage);
-      viewAt(page);
-      shownPage = page;
-      expect(selectedBar()).toBe(page);
-      fireEvent.press(screen.getByTestId('tab-Home'));
     }
+    expect(marked).toEqual(expected);
     expect(asked).toEqual(expected);
+
+    // Shown again, the view is put on the page the ticks reached.
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: expected.at(-1)! * pageWidth, animated: false });
 
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('moves the indicator once the view is past half-way, and ticks on from a swiped page', async () => {
+  it('moves the indicator once a swipe is past half-way, not back along the tick\'s own scroll, and ticks on from a swiped page', async () => {
     await openHome();
     await until(allStripsLoaded);
     await until(() => expect(screen.getAllByTestId(/^banner-bar-/)).toHaveLength(4));
@@ -240,9 +241,22 @@ describe('banner carousel timer', () => {
     scrollTo.mockClear();
     await act(() => jest.advanceTimersByTimeAsync(BANNER_PERIOD_MS));
     expect(askedPage()).toBe(0);
-    expect(selectedBar()).toBe(3);
-    viewAt(0.4);
     expect(selectedBar()).toBe(0);
+    // On its way back from the last page the view passes pages 2 and 1.
+    viewAt(2.4);
+    viewAt(1.2);
+    expect(selectedBar()).toBe(0);
+    viewAt(0);
+    expect(selectedBar()).toBe(0);
+
+    // A touch before the tick's scroll is half-way hands the view to the student where it is.
+    await act(() => jest.advanceTimersByTimeAsync(BANNER_PERIOD_MS));
+    expect(selectedBar()).toBe(1);
+    viewAt(0.3);
+    fireEvent(screen.getByTestId('banner-pages'), 'touchStart');
+    expect(selectedBar()).toBe(0);
+    viewAt(1.6);
+    expect(selectedBar()).toBe(2);
   });
 });
 

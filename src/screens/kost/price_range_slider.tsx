@@ -24,7 +24,7 @@ export interface PriceRangeSliderProps {
   bounds: PriceBounds;
   values: PriceRange;
   onChange: (values: PriceRange) => void;
-  /** The text of a value, shown over a thumb while it is dragged. */
+  /** The text of a value, shown over each thumb while either is dragged. */
   label: (value: number) => string;
 }
 
@@ -36,10 +36,22 @@ export function nearerEnd(positions: readonly [number, number], x: number, dx: n
   return toStart < toEnd ? 0 : 1;
 }
 
+// About the width of the widest label, "Rp 30.000.000".
+const LABEL_ROOM = 96;
+
+/**
+ * Where a thumb's label hangs: the start's to the left of it and the end's to the right, so that the
+ * two do not cover each other, unless that would take it past the track's edge.
+ */
+function bubbleSide(end: 0 | 1, position: number, width: number) {
+  const extendsLeft = end === 0 ? position + THUMB >= LABEL_ROOM : width - position + THUMB < LABEL_ROOM;
+  return extendsLeft ? styles.bubbleLeft : styles.bubbleRight;
+}
+
 /** A two-thumb slider over fixed bounds and steps; each thumb is also adjustable by accessibility actions. */
 export function PriceRangeSlider({ bounds, values, onChange, label }: PriceRangeSliderProps) {
   const [width, setWidth] = useState(0);
-  const [dragging, setDragging] = useState<0 | 1 | undefined>(undefined);
+  const [dragging, setDragging] = useState(false);
 
   const fractionOf = (value: number) => (value - bounds.min) / (bounds.max - bounds.min);
   const positions = [fractionOf(values[0]) * width, fractionOf(values[1]) * width] as const;
@@ -57,10 +69,10 @@ export function PriceRangeSlider({ bounds, values, onChange, label }: PriceRange
       if (width <= 0) return;
       const x = event.x - THUMB / 2;
       const end = nearerEnd(positions, x, event.translationX);
-      if (dragging !== end) setDragging(end);
+      if (!dragging) setDragging(true);
       set(end, snapToStep(x / width, bounds));
     })
-    .onFinalize(() => setDragging(undefined));
+    .onFinalize(() => setDragging(false));
 
   const step = (bounds.max - bounds.min) / bounds.divisions;
   const onAction = (end: 0 | 1) => (event: AccessibilityActionEvent) => {
@@ -85,8 +97,8 @@ export function PriceRangeSlider({ bounds, values, onChange, label }: PriceRange
             onAccessibilityAction={onAction(end)}
             testID={end === 0 ? 'price-thumb-start' : 'price-thumb-end'}
           >
-            {dragging === end ? (
-              <View style={styles.bubble} pointerEvents="none">
+            {dragging ? (
+              <View style={[styles.bubble, bubbleSide(end, positions[end], width)]} pointerEvents="none">
                 <Text style={styles.bubbleText} numberOfLines={1}>
                   {label(values[end])}
                 </Text>
@@ -123,11 +135,12 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     bottom: THUMB + 6,
-    alignSelf: 'center',
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
     backgroundColor: AppColors.primaryBlue,
   },
+  bubbleLeft: { right: -3 },
+  bubbleRight: { left: -3 },
   bubbleText: { ...poppins(600), fontSize: 11, color: AppColors.white },
 });

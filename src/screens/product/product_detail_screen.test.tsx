@@ -129,6 +129,41 @@ describe('product purchase sheet', () => {
     expect(screen).toHavePathname('/home/product');
   });
 
+  it('prices an unpriced variant with the amounts the page showed when the sheet opened', async () => {
+    server.api.faults.set({
+      path: '/api/products/78',
+      status: 200,
+      body: {
+        data: {
+          id: 78,
+          name: 'Rak Buku Lipat',
+          price: 1000000,
+          calculated_price: 900000,
+          discount_percentage: 10,
+          variants: [
+            { id: 781, name: 'Kayu Jati', price: 800000, calculated_price: 700000, discount_percentage: 12, stock: 4 },
+            { id: 782, name: 'Kayu Pinus' },
+          ],
+        },
+      },
+    });
+    await openProduct(78, 'Rak Buku Lipat');
+    fireEvent.press(screen.getByRole('button', { name: 'Beli Sekarang' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kayu Pinus' }));
+
+    // The sheet keeps the first variant's amounts; the page behind looks them up afresh in the product.
+    expect(screen.getByText('Rp. 700.000')).toBeTruthy();
+    expect(screen.getByText('Rp. 800.000')).toBeTruthy();
+    expect(screen.getByText('12%')).toBeTruthy();
+    expect(screen.getByText('Rp. 900.000')).toBeTruthy();
+    expect(screen.getByText('IDR 1.000.000')).toBeTruthy();
+    expect(screen.getByText('10%')).toBeTruthy();
+
+    act(() => fireEvent.press(sheetBuy()));
+    await waitFor(() => expect(screen).toHavePathname('/home/checkout'));
+    expect(checkoutPayload()).toMatchObject({ id: 782, variantName: 'Kayu Pinus', price: 700000, originalPrice: 800000, discount: 12 });
+  });
+
   it('stands in for what a bare product lacks', async () => {
     server.api.faults.set({
       path: '/api/products/77',

@@ -40,6 +40,7 @@ import {
   shownListPrice,
   shownPrice,
   shownSold,
+  type PriceBlock,
 } from './product_values';
 
 const EMPTY_DESCRIPTION = 'Kost ini terdiri dari 2 lantai. Tipe kamar A hanya berada di lantai 1.';
@@ -76,7 +77,8 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
   const [selected, setSelected] = useState<ProductVariantModel>();
   const [expanded, setExpanded] = useState(false);
   const [quantity, setQuantity] = useState(1);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // The page's amounts when the purchase sheet opened; none while it is closed.
+  const [sheetOpenedWith, setSheetOpenedWith] = useState<PriceBlock>();
   const changed = useMarkChanged();
 
   const shown = useStillShown();
@@ -112,6 +114,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
       mapsLink: product.mapsUrl,
     });
   const variantCount = product.variants.length > 0 ? product.variants.length : 2;
+  const openSheet = () => setSheetOpenedWith(amounts);
 
   return (
     <BottomSheetModalProvider>
@@ -158,7 +161,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
             </View>
           </View>
 
-          <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" style={styles.block}>
+          <Pressable onPress={openSheet} accessibilityRole="button" style={styles.block}>
             <Text style={styles.sectionTitle}>Pilihan</Text>
             <Text style={styles.line}>{`Nikmati dan rasakan ${variantCount} pilihan varian`}</Text>
             <VariantThumbs product={product} selected={variant} />
@@ -240,20 +243,21 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
           <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat penjual" style={styles.chat}>
             <MaterialIcons name="chat-bubble-outline" size={22} color={AppColors.primaryBlue} />
           </Pressable>
-          <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" style={styles.buy}>
+          <Pressable onPress={openSheet} accessibilityRole="button" style={styles.buy}>
             <Text style={styles.buyText}>Beli Sekarang</Text>
           </Pressable>
         </View>
 
-        {sheetOpen ? (
+        {sheetOpenedWith !== undefined ? (
           <ProductPurchaseSheet
             product={product}
             variant={variant}
+            opened={sheetOpenedWith}
             onSelectVariant={setSelected}
             quantity={quantity}
             onQuantity={setQuantity}
-            onBuy={() => pushWithPayload(Routes.checkout, productCheckoutItem(product, variant, quantity))}
-            onClosed={() => setSheetOpen(false)}
+            onBuy={() => pushWithPayload(Routes.checkout, productCheckoutItem(product, variant, quantity, sheetOpenedWith))}
+            onClosed={() => setSheetOpenedWith(undefined)}
           />
         ) : null}
       </View>

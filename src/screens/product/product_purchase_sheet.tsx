@@ -18,12 +18,14 @@ import { useBackCloses } from '@/widgets/use_back_closes';
 import { detailPartStyles } from './product_detail_parts';
 import { BagBox, ProductImage } from './product_image';
 import { ACCENT_YELLOW } from './product_colors';
-import { resolvePriceBlock, shownListPrice, shownPrice, shownStock } from './product_values';
+import { shownListPrice, shownPrice, shownStock, variantPriceBlock, type PriceBlock } from './product_values';
 
 export interface ProductPurchaseSheetProps {
   product: ProductModel;
   /** The variant the purchase is for; the page keeps it, so it outlives the sheet. */
   variant: ProductVariantModel | undefined;
+  /** The page's amounts when the sheet opened: they stand in for what the variant lacks. */
+  opened: PriceBlock;
   onSelectVariant: (variant: ProductVariantModel) => void;
   quantity: number;
   onQuantity: (quantity: number) => void;
@@ -41,6 +43,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function ProductPurchaseSheet({
   product,
   variant,
+  opened,
   onSelectVariant,
   quantity,
   onQuantity,
@@ -61,7 +64,7 @@ export function ProductPurchaseSheet({
   // The back gesture closes the sheet, not the page under it.
   useBackCloses(!closing, close);
 
-  const amounts = resolvePriceBlock(product, variant);
+  const amounts = variantPriceBlock(variant, opened);
   const picture = (style: object, iconSize: number) => (
     <ProductImage uri={product.thumbnail} style={style} fallback={<BagBox style={style} iconSize={iconSize} />} />
   );

@@ -1,6 +1,6 @@
 import { ProductModel } from '@/core/models/product_models';
 
-import { chosenVariant, productCheckoutItem, productListKey } from './product_values';
+import { chosenVariant, productCheckoutItem, productListKey, resolvePriceBlock } from './product_values';
 
 const withVariants = ProductModel.fromJson({
   id: 5,
@@ -28,12 +28,12 @@ describe('the checkout item of a product purchase', () => {
       { id: 108, variantName: 'Tebal 10 cm', price: 585000, originalPrice: 650000, discount: 10, stock: 9 },
     ],
     [
-      // A missing amount falls back to the product's own, a zero price is sent as it is.
+      // A missing amount is the one the page showed when the sheet opened, a zero price is sent as it is.
       'a chosen variant with gaps',
       withVariants,
       withVariants.variants[1],
       1,
-      { id: 109, variantName: 'Coklat', price: 0, originalPrice: 700000, discount: 14, stock: 350 },
+      { id: 109, variantName: 'Coklat', price: 0, originalPrice: 650000, discount: 10, stock: 350 },
     ],
     [
       'a product without variants or amounts',
@@ -43,7 +43,9 @@ describe('the checkout item of a product purchase', () => {
       { id: 9, variantName: 'Coklat', price: 5000, originalPrice: 10000, discount: 50, stock: 350 },
     ],
   ])('%s', (_case, product, selected, quantity, expected) => {
-    const item = productCheckoutItem(product, chosenVariant(product, selected), quantity);
+    // The sheet opened on the page's first variant.
+    const opened = resolvePriceBlock(product, chosenVariant(product, undefined));
+    const item = productCheckoutItem(product, chosenVariant(product, selected), quantity, opened);
     expect(item).toEqual({
       type: 'product',
       name: product.name,

@@ -44,13 +44,22 @@ export interface PriceBlock {
   readonly discount: number;
 }
 
-/** The amounts of the chosen variant, else of the product, else the fixed ones; 0 or less kept as is. */
-export function resolvePriceBlock(product: ProductModel, variant: ProductVariantModel | undefined): PriceBlock {
+/** The variant's own amounts, each one it lacks taken from `fallback`; 0 or less kept as is. */
+export function variantPriceBlock(variant: ProductVariantModel | undefined, fallback: PriceBlock): PriceBlock {
   return {
-    calculatedPrice: variant?.calculatedPrice ?? product.calculatedPrice ?? FALLBACK_PRICE,
-    listPrice: variant?.price ?? product.price ?? FALLBACK_LIST_PRICE,
-    discount: variant?.discountPercentage ?? product.discountPercentage ?? FALLBACK_DISCOUNT,
+    calculatedPrice: variant?.calculatedPrice ?? fallback.calculatedPrice,
+    listPrice: variant?.price ?? fallback.listPrice,
+    discount: variant?.discountPercentage ?? fallback.discount,
   };
+}
+
+/** The page's amounts: those of the chosen variant, else of the product, else the fixed ones. */
+export function resolvePriceBlock(product: ProductModel, variant: ProductVariantModel | undefined): PriceBlock {
+  return variantPriceBlock(variant, {
+    calculatedPrice: product.calculatedPrice ?? FALLBACK_PRICE,
+    listPrice: product.price ?? FALLBACK_LIST_PRICE,
+    discount: product.discountPercentage ?? FALLBACK_DISCOUNT,
+  });
 }
 
 export const shownStock = (variant: ProductVariantModel | undefined) => variant?.stock ?? FALLBACK_STOCK;
@@ -63,13 +72,17 @@ export function chosenVariant(
   return selected ?? product.variants[0];
 }
 
-/** What the purchase sheet hands to the checkout. */
+/**
+ * What the purchase sheet hands to the checkout. A variant's missing amount is the one the page had
+ * resolved when the sheet opened (`opened`), not the product's own.
+ */
 export function productCheckoutItem(
   product: ProductModel,
   variant: ProductVariantModel | undefined,
   quantity: number,
+  opened: PriceBlock,
 ): CheckoutItem {
-  const amounts = resolvePriceBlock(product, variant);
+  const amounts = variantPriceBlock(variant, opened);
   return {
     type: 'product',
     id: variant?.id ?? product.id,

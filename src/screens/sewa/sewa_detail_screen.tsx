@@ -44,6 +44,9 @@ import {
   detailTitle,
 } from './sewa_values';
 
+// Room under the last card for the bottom bar, above the bottom inset.
+const END_SPACE = 90;
+
 export function sewaDetailProvider(id: number) {
   return queryOptions({
     queryKey: [QueryFamily.sewaDetail, id],
@@ -180,8 +183,9 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
           <Text style={styles.more}>Lihat lebih banyak</Text>
         </View>
 
-        <BrandFooterCard />
-        <View style={styles.endSpace} />
+        <BrandFooterCard color={LIGHT_BLUE} />
+        {/* The bottom bar grows with the navigation bar under it; so must the space it covers. */}
+        <View style={{ height: END_SPACE + insets.bottom }} />
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
@@ -256,7 +260,6 @@ const styles = StyleSheet.create({
   mapsPillText: { ...poppins(600), fontSize: 13, color: LIGHT_BLUE },
   reviewHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { ...poppins(600), fontSize: 13, color: LIGHT_BLUE },
-  endSpace: { height: 90 },
   bottomBar: {
     position: 'absolute',
     left: 0,
