@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { AuthService } from '@/core/services/auth_service';
 import { UserModel } from '@/core/models/user_model';
@@ -8,6 +10,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 import { AuthNotifier, AuthState, STARTUP_DELAY_MS } from './auth_provider';
 
 const server = withDevApi();
+const keystore = jest.mocked(SecureStore);
 
 afterEach(async () => {
   await SecureStorageService.clearAll();
@@ -146,14 +149,18 @@ describe('AuthNotifier', () => {
     expect(await SecureStorageService.getToken()).toBeUndefined();
   });
 
-  it('updateUser replaces the user in memory and in the stored copy', async () => {
+  it('updateUser replaces the user in memory only: a restart shows the record of the last sign-in', async () => {
     const notifier = await started();
     await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
-    const edited = UserModel.fromJson({ ...notifier.state.user?.toJson(), name: 'Dewi Baru' });
-    await notifier.updateUser(edited);
-    expect(notifier.state.user?.name).toBe('Dewi Baru');
+    const signedInUser = notifier.state.user as UserModel;
+    const stored = await SecureStorageService.getUser();
+    const writes = keystore.setItemAsync.mock.calls.length;
+    notifier.updateUser(UserModel.fromJson({ ...signedInUser.toJson(), name: 'Dewi Baru', phone: '0899' }));
+    expect(notifier.state.user).toMatchObject({ name: 'Dewi Baru', phone: '0899' });
     expect(notifier.state.isAuthenticated).toBe(true);
-    expect(await new AuthService(server.client).getCachedUser()).toEqual(edited);
+    expect(keystore.setItemAsync.mock.calls.length).toBe(writes);
+    expect(await SecureStorageService.getUser()).toBe(stored);
+    expect((await started()).state).toEqual(AuthState.signedIn(signedInUser));
   });
 });
 

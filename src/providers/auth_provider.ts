@@ -113,13 +113,12 @@ export class AuthNotifier {
     return result;
   }
 
-  /** A profile change: kept in memory and in the stored copy, so it survives a restart. */
-  async updateUser(user: UserModel): Promise<void> {
+  /** A profile change, kept in memory only: the stored user stays the one of the last sign-in. */
+  updateUser(user: UserModel): void {
     // An answer that arrives after its session ended belongs to nobody.
     const current = this.state;
     if (!current.isAuthenticated || (current.user !== undefined && current.user.id !== user.id)) return;
     this.publish(current.copyWith({ user }));
-    await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
   }
 
   /**
