@@ -1,16 +1,24 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { AuthService } from '@/core/services/auth_service';
 import { UserModel } from '@/core/models/user_model';
 import { withDevApi } from '@/test/dev_api';
 
-import { tokenFingerprint } from '../../dev-api/http_kit';
+import { tokenFingerprint, type RecordedRequest } from '../../dev-api/http_kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import { AuthNotifier, AuthState, STARTUP_DELAY_MS } from './auth_provider';
 
 const server = withDevApi();
+const keystore = jest.mocked(SecureStore);
+const keystoreWrite = keystore.setItemAsync.getMockImplementation() as typeof SecureStore.setItemAsync;
+const keystoreDelete = keystore.deleteItemAsync.getMockImplementation() as typeof SecureStore.deleteItemAsync;
 
 afterEach(async () => {
+  jest.restoreAllMocks();
+  keystore.setItemAsync.mockImplementation(keystoreWrite);
+  keystore.deleteItemAsync.mockImplementation(keystoreDelete);
   await SecureStorageService.clearAll();
   jest.useRealTimers();
 });
@@ -147,14 +155,18 @@ describe('AuthNotifier', () => {
     expect(await SecureStorageService.getToken()).toBeUndefined();
   });
 
-  it('updateUser replaces the user in memory and in the stored copy', async () => {
+  it('updateUser replaces the user in memory only: a restart shows the record of the last sign-in', async () => {
     const notifier = await started();
     await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
-    const edited = UserModel.fromJson({ ...notifier.state.user?.toJson(), name: 'Dewi Baru' });
-    await notifier.updateUser(edited);
-    expect(notifier.state.user?.name).toBe('Dewi Baru');
+    const signedInUser = notifier.state.user as UserModel;
+    const stored = await SecureStorageService.getUser();
+    const writes = keystore.setItemAsync.mock.calls.length;
+    notifier.updateUser(UserModel.fromJson({ ...signedInUser.toJson(), name: 'Dewi Baru', phone: '0899' }));
+    expect(notifier.state.user).toMatchObject({ name: 'Dewi Baru', phone: '0899' });
     expect(notifier.state.isAuthenticated).toBe(true);
-    expect(await new AuthService(server.client).getCachedUser()).toEqual(edited);
+    expect(keystore.setItemAsync.mock.calls.length).toBe(writes);
+    expect(await SecureStorageService.getUser()).toBe(stored);
+    expect((await started()).state).toEqual(AuthState.signedIn(signedInUser));
   });
 });
 
@@ -210,6 +222,128 @@ describe('sign-out', () => {
     expect(notifier.state).toEqual(AuthState.signedOut());
     await pause(100);
     expect(server.api.store.userFor(token)).toBeUndefined();
+  });
+
+  const carriesToken = (request: RecordedRequest) => request.headers.authorization !== undefined;
+
+  /**
+   * The steps of a sign-out as each one completes: the published state, the keystore's writes
+   * and deletes, and the revoke (whether it carries the ended token) and its answer.
+   * With `holdDeletes`, the keystore deletes wait until `release` is called.
+   */
+  function watchSignOut(notifier: AuthNotifier, ended: string, { holdDeletes = false } = {}) {
+    const steps: string[] = [];
+    let release: () => void = () => undefined;
+    const gate = holdDeletes ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+    notifier.store.subscribe((state) => steps.push(state.isAuthenticated ? 'signed in' : 'signed out'));
+    keystore.setItemAsync.mockImplementation(async (key, value, options) => {
+      await keystoreWrite(key, value, options);
+      steps.push(`write ${key}`);
+    });
+    keystore.deleteItemAsync.mockImplementation(async (key, options) => {
+      await gate;
+      await keystoreDelete(key, options);
+      steps.push(`delete ${key}`);
+    });
+    const post = server.client.post.bind(server.client);
+    jest.spyOn(server.client, 'post').mockImplementation((path, options) => {
+      const answer = post(path, options);
+      if (path === '/auth/logout') {
+        steps.push(options?.token === ended ? 'revoke' : `revoke with ${String(options?.token)}`);
+        answer.then(
+          () => steps.push('revoke answered'),
+          () => steps.push('revoke answered'),
+        );
+      }
+      return answer;
+    });
+    return { steps, release: () => release() };
+  }
+
+  const ONE_SIGN_OUT = ['signed out', 'write auth_token', 'write auth_user', 'delete auth_token', 'delete auth_user', 'revoke'];
+
+  it('publishes the signed-out state, then clears the keystore, then revokes without waiting for the answer', async () => {
+    const { notifier, token } = await signedIn();
+    server.api.faults.set({ path: '/api/auth/logout', stallMs: 300 });
+    const { steps } = watchSignOut(notifier, token);
+    await notifier.logout();
+    steps.push('sign-out done');
+    await pause(450);
+    expect(steps).toEqual([...ONE_SIGN_OUT, 'sign-out done', 'revoke answered']);
+    expect(server.api.store.userFor(token)).toBeUndefined();
+  });
+
+  it.each([
+    ['at once', 0],
+    ['while the first is still clearing the keystore', 50],
+  ])('two sign-outs %s share one run: one state, one keystore clear, one revoke', async (_name, apartMs) => {
+    const { notifier, token } = await signedIn();
+    const { steps, release } = watchSignOut(notifier, token, { holdDeletes: true });
+    const first = notifier.logout();
+    if (apartMs > 0) await pause(apartMs);
+    const second = notifier.logout();
+    release();
+    await Promise.all([first, second]);
+    await pause(100);
+    expect(steps).toEqual([...ONE_SIGN_OUT, 'revoke answered']);
+  });
+
+  it('the join ends with its run: the next session signs out in full', async () => {
+    const { notifier } = await signedIn();
+    await notifier.logout();
+    await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const { steps } = watchSignOut(notifier, (await SecureStorageService.getToken()) as string);
+    await notifier.logout();
+    await pause(100);
+    expect(steps).toEqual([...ONE_SIGN_OUT, 'revoke answered']);
+  });
+
+  it('from the sign-out on, no request carries the ended token, however slowly the keystore clears', async () => {
+    const { notifier, token } = await signedIn();
+    await server.client.get('/user/transactions');
+    expect(carriesToken(server.api.requests.at(-1) as RecordedRequest)).toBe(true);
+    const { release } = watchSignOut(notifier, token, { holdDeletes: true });
+    const from = server.api.requests.length;
+    const done = notifier.logout();
+    await server.client.get('/user/transactions').catch(() => undefined);
+    release();
+    await done;
+    await server.client.get('/user/transactions').catch(() => undefined);
+    const sent = server.api.requests.slice(from).filter((request) => request.path !== '/api/auth/logout');
+    expect(sent.map(carriesToken)).toEqual([false, false]);
+  });
+
+  it('a sign-out that can neither delete nor reach the backend leaves nothing the next start trusts', async () => {
+    const { notifier, token } = await signedIn();
+    keystore.deleteItemAsync.mockRejectedValue(new Error('keystore locked'));
+    server.api.faults.set({ path: '/api/auth/logout', hangUp: true });
+    await notifier.logout();
+    await pause(100);
+    // The backend never heard of it: the ended token would still be answered.
+    expect(server.api.store.userFor(token)).toBeDefined();
+    expect(await SecureStorageService.getToken()).not.toBe(token);
+    expect(await SecureStorageService.getUser()).not.toContain(DEMO_EMAIL);
+
+    const restarted = await started();
+    expect(restarted.state).toEqual(AuthState.signedOut());
+    await server.client.get('/user/transactions').catch(() => undefined);
+    expect(carriesToken(server.api.requests.at(-1) as RecordedRequest)).toBe(false);
+
+    // Once the keystore deletes again, a start finishes the clear.
+    keystore.deleteItemAsync.mockImplementation(keystoreDelete);
+    expect((await started()).state).toEqual(AuthState.signedOut());
+    expect(await SecureStorageService.getToken()).toBeUndefined();
+    expect(await SecureStorageService.getUser()).toBeUndefined();
+  });
+
+  it('a sign-in after a sign-out whose keystore could not delete is kept by the next start', async () => {
+    const { notifier } = await signedIn();
+    keystore.deleteItemAsync.mockRejectedValue(new Error('keystore locked'));
+    await notifier.logout();
+    await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const restarted = await started();
+    expect(restarted.state.isAuthenticated).toBe(true);
+    expect((await server.client.get('/user/transactions')).status).toBe(200);
   });
 
   it.each([

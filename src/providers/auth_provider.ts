@@ -63,6 +63,7 @@ export class AuthNotifier {
       // The revoke of an ended session, or a late answer of an older one, says nothing of this one.
       if (this.state.isAuthenticated && sentToken !== undefined && sentToken === this.sessionToken) void this.logout();
     };
+    ApiClient.sessionToken = () => this.sessionToken;
     void this.initAuth();
   }
 
@@ -77,8 +78,8 @@ export class AuthNotifier {
   private async initAuth(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, STARTUP_DELAY_MS));
     try {
-      if (await this.service.isLoggedIn()) {
-        const token = await SecureStorageService.getToken();
+      const token = await this.service.storedToken();
+      if (token !== undefined) {
         const user = await this.service.getCachedUser();
         this.sessionToken = token;
         beginSignedInQueries(this.queries);
@@ -113,19 +114,18 @@ export class AuthNotifier {
     return result;
   }
 
-  /** A profile change: kept in memory and in the stored copy, so it survives a restart. */
-  async updateUser(user: UserModel): Promise<void> {
+  /** A profile change, kept in memory only: the stored user stays the one of the last sign-in. */
+  updateUser(user: UserModel): void {
     // An answer that arrives after its session ended belongs to nobody.
     const current = this.state;
     if (!current.isAuthenticated || (current.user !== undefined && current.user.id !== user.id)) return;
     this.publish(current.copyWith({ user }));
-    await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
   }
 
   /**
-   * Local first: the session is gone from memory, the query cache and the keystore before the
-   * backend hears of it; the revoke carries the token of the session that ended, and its answer
-   * is not waited for.
+   * Local first: the session is gone from memory (no request carries its token from here on), the
+   * query cache and the keystore before the backend hears of it; the revoke carries the token of
+   * the session that ended, and its answer is not waited for.
    */
   logout(): Promise<void> {
     this.signingOut ??= this.signOut();

@@ -1,5 +1,4 @@
 import { ApiClient, ApiFailure, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, isUnderBaseUrl } from '@/core/api/api_client';
-import { SecureStorageService } from '@/core/storage/secure_storage';
 import { withDevApi } from '@/test/dev_api';
 
 import { freeClosedPort, startConnectStall } from '../../../dev-api/faults';
@@ -8,9 +7,9 @@ import { startDevApi } from '../../../dev-api/server';
 
 const server = withDevApi();
 
-afterEach(async () => {
-  await SecureStorageService.clearAll();
+afterEach(() => {
   ApiClient.onUnauthorized = undefined;
+  ApiClient.sessionToken = undefined;
 });
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
@@ -23,11 +22,13 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
 }
 
 describe('bearer token', () => {
-  it('is absent without a token and attached once one is stored, without a restart', async () => {
+  it("is absent without a session and the live session's from the next request on", async () => {
     server.api.faults.set({ path: '/api/echo', status: 200, body: {} });
+    let token: string | undefined;
+    ApiClient.sessionToken = () => token;
     await server.client.get('/echo');
     expect(server.api.requests[0].headers.authorization).toBeUndefined();
-    await SecureStorageService.saveToken('abc|123');
+    token = 'abc|123';
     await server.client.get('/echo');
     expect(server.api.requests[1].headers.authorization).toBe('Bearer [hidden]');
     expect(server.api.requests[1].tokenFingerprint).toBe(tokenFingerprint('abc|123'));
@@ -35,7 +36,7 @@ describe('bearer token', () => {
   });
 
   it('never goes to another host', async () => {
-    await SecureStorageService.saveToken('secret');
+    ApiClient.sessionToken = () => 'secret';
     const other = await startDevApi();
     try {
       other.faults.set({ path: '/api/x', status: 200, body: {} });

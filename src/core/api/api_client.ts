@@ -9,7 +9,6 @@ import axios, {
 
 import { settings } from '@/config/settings';
 import { _asString, isJsonObject, type JsonValue } from '@/core/models/json_readers';
-import { SecureStorageService } from '@/core/storage/secure_storage';
 
 import { watchConnect } from './connect_signal';
 import { decodeJson, isJsonContentType } from './json_codec';
@@ -175,6 +174,9 @@ export class ApiClient {
   /** Called for every 401 answer with the token that request carried; set by the authentication state. */
   static onUnauthorized: ((sentToken: string | undefined) => void) | undefined;
 
+  /** The token of the live session, none while signed out or signing out; set by the authentication state. */
+  static sessionToken: (() => string | undefined) | undefined;
+
   readonly httpClient: AxiosInstance;
 
   private constructor(baseUrl: string) {
@@ -188,9 +190,9 @@ export class ApiClient {
       transformResponse: [],
       adapter: phaseTimedAdapter(axios.getAdapter(axios.defaults.adapter)),
     });
-    this.httpClient.interceptors.request.use(async (config) => {
+    this.httpClient.interceptors.request.use((config) => {
       // A request that names its own token keeps it: the sign-out revokes the session it ended.
-      const token = bearerOf(config) ?? (await SecureStorageService.getToken());
+      const token = bearerOf(config) ?? ApiClient.sessionToken?.();
       const url = axios.getUri(config);
       if (token !== undefined && isUnderBaseUrl(url, baseUrl)) {
         config.headers.set('Authorization', `Bearer ${token}`);
@@ -233,7 +235,7 @@ export class ApiClient {
     return toAnswer(await this.httpClient.get(path, { params: options.params }));
   }
 
-  /** `token` sends the request with that bearer token instead of the stored one. */
+  /** `token` sends the request with that bearer token instead of the session's. */
   async post(path: string, options: { data?: Record<string, unknown>; token?: string } = {}): Promise<ApiAnswer> {
     const headers = options.token === undefined ? undefined : { Authorization: `Bearer ${options.token}` };
     return toAnswer(await this.httpClient.post(path, options.data, { headers }));

@@ -68,14 +68,25 @@ export class AuthService {
   /** Deletes the stored token and user, as far as the keystore lets it; never fails. */
   async clearStoredSession(): Promise<void> {
     try {
+      // Overwritten first: if the keystore then cannot delete, the next start finds the mark.
+      await SecureStorageService.markSignedOut();
+    } catch {
+      // The delete below may still work.
+    }
+    try {
       await SecureStorageService.clearAll();
     } catch {
       // Nothing more can be done on the device; the signed-out state stands.
     }
   }
 
-  async isLoggedIn(): Promise<boolean> {
-    return (await SecureStorageService.getToken()) !== undefined;
+  /** The token of the sign-in an earlier run left; a sign-out that did not finish is finished instead. */
+  async storedToken(): Promise<string | undefined> {
+    if (await SecureStorageService.isSignOutUnfinished()) {
+      await this.clearStoredSession();
+      return undefined;
+    }
+    return SecureStorageService.getToken();
   }
 
   async getCachedUser(): Promise<UserModel | undefined> {

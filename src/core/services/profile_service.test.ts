@@ -1,7 +1,7 @@
+import { ApiClient } from '@/core/api/api_client';
 import { MalformedAnswerError } from '@/core/models/json_readers';
 import { UserModel } from '@/core/models/user_model';
 import { ProfileService } from '@/core/services/profile_service';
-import { SecureStorageService } from '@/core/storage/secure_storage';
 import { withDevApi } from '@/test/dev_api';
 import { runRequestCase, type RequestCase } from '@/test/request_cases';
 
@@ -45,10 +45,12 @@ it('a saved list whose data is null fails the call', async () => {
 });
 
 describe('profile change', () => {
-  afterEach(() => SecureStorageService.clearAll());
+  afterEach(() => {
+    ApiClient.sessionToken = undefined;
+  });
 
   it('arrives as a multipart form with its fields in order, the token attached', async () => {
-    await SecureStorageService.saveToken('1|abc');
+    ApiClient.sessionToken = () => '1|abc';
     server.api.faults.set({
       path: '/api/user/profile',
       status: 200,

@@ -3,6 +3,9 @@
 const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'auth_user';
 const KEYS = [TOKEN_KEY, USER_KEY];
+// Written over both entries when a sign-out begins: a delete that then fails leaves this
+// behind, never the ended session.
+const SIGNED_OUT = 'signed-out';
 
 const memory = new Map<string, string>();
 
@@ -27,6 +30,13 @@ export const SecureStorageService = {
   },
   async getUser(): Promise<string | undefined> {
     return store().getItem(USER_KEY) ?? undefined;
+  },
+  async markSignedOut(): Promise<void> {
+    KEYS.forEach((key) => store().setItem(key, SIGNED_OUT));
+  },
+  /** True when a sign-out began and its entries were never deleted. */
+  async isSignOutUnfinished(): Promise<boolean> {
+    return store().getItem(TOKEN_KEY) === SIGNED_OUT;
   },
   async clearAll(): Promise<void> {
     KEYS.forEach((key) => store().removeItem(key));

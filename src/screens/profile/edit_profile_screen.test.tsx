@@ -1,6 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { UserModel } from '@/core/models/user_model';
+import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
@@ -42,6 +44,25 @@ describe('edit profile', () => {
     // A form sends line breaks as CRLF.
     expect(request.body).toEqual({ name: 'Dewi Anggraini', phone: '0812 345 678', address: 'Jl. Pemuda No. 5\r\nMataram' });
     expect(authProvider().state.user?.phone).toBe('0812 345 678');
+  });
+
+  it('keeps an accepted change in memory only: a keystore that refuses writes does not turn it into a failure', async () => {
+    const stored = await SecureStorageService.getUser();
+    const keystoreWrite = jest.mocked(SecureStore.setItemAsync);
+    const write = keystoreWrite.getMockImplementation() as typeof SecureStore.setItemAsync;
+    keystoreWrite.mockRejectedValue(new Error('keystore locked'));
+    try {
+      const view = openEditor();
+      type('Nama Lengkap', 'Dewi Anggraini');
+      press('Simpan Perubahan');
+      await waitFor(() => expect(view.getPathname()).toBe('/home/profile'));
+      expect(screen.getByText('Profil berhasil diperbarui!')).toBeTruthy();
+      expect(screen.queryByText(/^Gagal memperbarui profil/)).toBeNull();
+      expect(authProvider().state.user?.name).toBe('Dewi Anggraini');
+      expect(await SecureStorageService.getUser()).toBe(stored);
+    } finally {
+      keystoreWrite.mockImplementation(write);
+    }
   });
 
   it.each([

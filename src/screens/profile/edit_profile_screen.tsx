@@ -29,7 +29,7 @@ export function EditProfileScreen() {
     setSaving(true);
     try {
       const user = await new ProfileService(ApiClient.instance).updateProfile(profileChange(name, phone, address));
-      await authProvider().updateUser(user);
+      authProvider().updateUser(user);
       if (!mounted.current) return;
       setSaving(false);
       showSnackBar('Profil berhasil diperbarui!', 'success');
