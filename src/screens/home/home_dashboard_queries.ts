@@ -1,5 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import type { ShownQuery } from '@/providers/use_screen_query';
+
 import { ApiClient } from '@/core/api/api_client';
 import { BannerService } from '@/core/services/banner_service';
 import { EventService } from '@/core/services/event_service';
@@ -33,9 +35,11 @@ export const homeEventListProvider = () =>
     queryFn: async () => (await new EventService(ApiClient.instance).list('upcoming')).data.slice(0, STRIP_LENGTH),
   });
 
-/** Pull to refresh: reloads all four without waiting, each part keeping what it shows until its answer comes. */
-export function refreshHomeDashboard(client: QueryClient): void {
-  for (const provider of [homeBannersProvider, homeKostListProvider, homeEventListProvider, homeProductListProvider]) {
-    void client.invalidateQueries({ queryKey: provider().queryKey });
-  }
+/**
+ * Pull to refresh: reloads all four without waiting, each part keeping what it shows until its
+ * answer comes; a strip whose reload fails then shows its failure in place of its cards.
+ */
+export function refreshHomeDashboard(client: QueryClient, strips: readonly ShownQuery<unknown>[]): void {
+  void client.invalidateQueries({ queryKey: homeBannersProvider().queryKey });
+  for (const strip of strips) strip.refreshShowingFailure();
 }
