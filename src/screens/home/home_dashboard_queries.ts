@@ -1,12 +1,11 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import type { ShownQuery } from '@/providers/use_screen_query';
-
 import { ApiClient } from '@/core/api/api_client';
 import { BannerService } from '@/core/services/banner_service';
 import { EventService } from '@/core/services/event_service';
 import { KostService } from '@/core/services/kost_service';
 import { ProductService } from '@/core/services/product_service';
+import type { ShownQuery } from '@/providers/use_screen_query';
 
 // Each strip keeps only the head of the backend's first page.
 const STRIP_LENGTH = 6;
