@@ -31,14 +31,15 @@ export interface DetailPageProps<T> {
 
 /**
  * The frame of one item's page: a white page with a spinner before the first answer, a page
- * with the back control and the failure after a refused one, and the page's own content after.
+ * with the back control and the failure after a refused one, and the page's own content once
+ * it has data, kept when a later reload fails.
  */
 export function DetailPage<T>({ query, title, errorText, onRetry, errorLook = {}, children }: DetailPageProps<T>) {
-  if (query.status === 'pending') return <DetailLoadingPage />;
+  if (query.data !== undefined) return children(query.data);
   if (query.status === 'error') {
     return <DetailErrorPage title={title} message={errorText(query.error)} onRetry={onRetry} look={errorLook} />;
   }
-  return children(query.data as T);
+  return <DetailLoadingPage />;
 }
 
 /** What a detail page shows while its data loads: a white page with a centred spinner. */

@@ -146,7 +146,7 @@ export function CategoryChipRow({
 
 /**
  * A list's results: its own placeholder while the first page loads, its failure text, its
- * empty notice (a line, or its own view), or the page's items.
+ * empty notice (a line, or its own view), or the page's items, kept when a later reload fails.
  */
 export function ListResults<T extends { data: readonly unknown[] }>({
   query,
@@ -164,9 +164,11 @@ export function ListResults<T extends { data: readonly unknown[] }>({
   empty: string | ReactNode;
   children: (data: T) => ReactNode;
 }) {
-  if (query.status === 'pending') return loading ?? <ActivityIndicator style={styles.spinner} color={AppColors.primaryBlue} />;
-  if (query.status === 'error') return <Text style={[styles.notice, styles.error, errorStyle]}>{errorText(query.error)}</Text>;
-  const data = query.data as T;
+  const data = query.data;
+  if (data === undefined) {
+    if (query.status === 'error') return <Text style={[styles.notice, styles.error, errorStyle]}>{errorText(query.error)}</Text>;
+    return loading ?? <ActivityIndicator style={styles.spinner} color={AppColors.primaryBlue} />;
+  }
   if (data.data.length === 0) return typeof empty === 'string' ? <Text style={styles.notice}>{empty}</Text> : empty;
   return children(data);
 }

@@ -40,21 +40,20 @@ export interface QueryViewProps<T> {
 }
 
 /**
- * Loading, error-with-retry or content of a query. The loading view shows only before the first
- * result; give it a `useScreenQuery` result so that an error also stays while "Coba Lagi" runs.
+ * Loading, error-with-retry or content of a query. Content once there is data, kept when a later
+ * reload fails; the loading view only before the first result. Give it a `useScreenQuery` result
+ * so that an error also stays while "Coba Lagi" runs.
  */
 export function QueryView<T>({ query, errorText, onRetry, loading, children }: QueryViewProps<T>) {
-  if (query.status === 'pending') {
-    return loading ?? (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primaryBlue} />
-      </View>
-    );
-  }
+  if (query.data !== undefined) return children(query.data);
   if (query.status === 'error') {
     return <ErrorRetryView message={errorText(query.error)} onRetry={onRetry} />;
   }
-  return children(query.data as T);
+  return loading ?? (
+    <View style={styles.centre}>
+      <ActivityIndicator color={AppColors.primaryBlue} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

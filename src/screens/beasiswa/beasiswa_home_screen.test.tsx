@@ -1,10 +1,13 @@
 import '@/test/native_test_doubles';
 
 import * as Clipboard from 'expo-clipboard';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import BeasiswaHomeRoute from '@/app/home/beasiswa';
+import { markChanged } from '@/providers/fresh_data';
+import { createQueryClient } from '@/providers/query_client';
 import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { screenLayout } from '@/test/screen_layout';
@@ -16,10 +19,10 @@ const server = withDevApi();
 
 beforeEach(() => signIn(server.client));
 
-function openHub() {
+function openHub(client = createQueryClient()) {
   return renderRouter(
     {
-      _layout: screenLayout(),
+      _layout: screenLayout(client),
       'home/beasiswa/index': BeasiswaHomeRoute,
       'home/[...rest]': () => <Text>landing</Text>,
     },
@@ -98,6 +101,44 @@ describe('scholarship hub', () => {
     fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy());
     expect(screen.getByText('Pilihan Kelas Rilis')).toBeTruthy();
+  });
+});
+
+describe('scholarship hub reloads', () => {
+  const hubAsks = () => server.api.requests.filter((request) => request.path === '/api/beasiswa/home').length;
+  const failureShown = () => screen.queryByText(/^Gagal memuat data beasiswa:/);
+
+  it('keeps the hub when a reload in the background fails, and shows the failure of a pull', async () => {
+    const client = createQueryClient();
+    const view = openHub(client);
+    await waitFor(() => expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy());
+    jest.useRealTimers();
+
+    // A payment outdates the hub while another page covers it; it is asked again when shown.
+    act(() => router.push('/home/pembayaran'));
+    act(() => markChanged(client, { kind: 'paymentResult' }));
+    server.api.faults.set({ path: '/api/beasiswa/home', hangUp: true, times: 1 });
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home/beasiswa');
+    await waitFor(() => expect(hubAsks()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(failureShown()).toBeNull();
+    expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy();
+
+    server.api.faults.set({ path: '/api/beasiswa/home', status: 500, body: { message: 'Server sibuk' }, stallMs: 300, times: 1 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(hubAsks()).toBe(3));
+    // While the pull runs the hub stays; its failure then takes the hub's place.
+    expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Gagal memuat data beasiswa:\nServer sibuk')).toBeTruthy());
+    expect(screen.queryByText('Rekomendasi Beasiswa')).toBeNull();
+
+    // Asked again, the failure stays until the hub's answer replaces it.
+    server.api.faults.set({ path: '/api/beasiswa/home', stallMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(hubAsks()).toBe(4));
+    expect(failureShown()).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy());
   });
 });
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { queryOptions, useQueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -53,22 +53,20 @@ const QUICK_ACTIONS: { title: string; caption: string; icon: IconName; route: st
 
 /** The hub of the scholarship area. */
 export function BeasiswaHomeScreen() {
-  const queryClient = useQueryClient();
   const home = useScreenQuery(beasiswaHomeProvider());
   const remaining = useCountdown();
   const insets = useSafeAreaInsets();
-  const refresh = () => void queryClient.invalidateQueries({ queryKey: beasiswaHomeProvider().queryKey });
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <QueryView
         query={home}
         errorText={(error) => failureText('Gagal memuat data beasiswa:\n', error)}
-        onRetry={refresh}
+        onRetry={home.refreshShowingFailure}
       >
         {(parsed) => (
           <ScrollView
             contentContainerStyle={styles.scroll}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primaryBlue]} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={home.refreshShowingFailure} colors={[AppColors.primaryBlue]} />}
           >
             <HubTop home={parsed} answeredAt={home.status === 'success' ? home.dataUpdatedAt : 0} />
             <LiveCountdownCard remaining={remaining} />

@@ -98,7 +98,10 @@ export function CourseListScreen() {
                 page={page}
                 numbers={allPages(answer.meta.lastPage)}
                 onPage={goToPage}
-                onStep={(step) => goToPage(steppedPage(page, step, answer.meta.lastPage))}
+                onStep={(step) => {
+                  const next = steppedPage(page, step, answer.meta.lastPage);
+                  if (next !== undefined) goToPage(next);
+                }}
                 look={PAGE_BOXES}
                 style={styles.pages}
               />

@@ -13,12 +13,12 @@ describe('page summary', () => {
 
 describe('page steps and list query', () => {
   it.each([
-    [1, -1, 4, 1],
+    [1, -1, 4, undefined],
     [3, -1, 4, 2],
-    [4, 1, 4, 4],
+    [4, 1, 4, undefined],
     [2, 1, 4, 3],
-    [1, 1, 1, 1],
-  ] as const)('page %d stepped by %d of %d gives %d', (page, step, last, expected) => {
+    [1, 1, 1, undefined],
+  ] as const)('page %d stepped by %d of %d gives %s', (page, step, last, expected) => {
     expect(steppedPage(page, step, last)).toBe(expected);
   });
 

@@ -17,10 +17,13 @@ export function pageSummaryText({ currentPage, count, total }: PageSummaryInput)
   return `Showing ${first} to ${offset + count} of ${total} results`;
 }
 
-/** The page after a tap on the left (-1) or right (+1) box, kept within 1 and the last page. */
-export function steppedPage(page: number, step: -1 | 1, lastPage: number): number {
-  if (step < 0) return page > 1 ? page - 1 : page;
-  return page < lastPage ? page + 1 : page;
+/**
+ * The page after a tap on the left (-1) or right (+1) box; none at either end, where the box
+ * does nothing at all (not even take up the search text typed meanwhile).
+ */
+export function steppedPage(page: number, step: -1 | 1, lastPage: number): number | undefined {
+  if (step < 0) return page > 1 ? page - 1 : undefined;
+  return page < lastPage ? page + 1 : undefined;
 }
 
 /** The free-text query of a list: the trimmed search text, else the chip unless it is "Semua". */

@@ -44,7 +44,10 @@ export function ScholarshipPagingRow({
             page={page}
             numbers={allPages(lastPage)}
             onPage={onPage}
-            onStep={(step) => onPage(steppedPage(page, step, lastPage))}
+            onStep={(step) => {
+              const next = steppedPage(page, step, lastPage);
+              if (next !== undefined) onPage(next);
+            }}
             look={PAGE_BOXES}
           />
         ) : null

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { withDevApi } from '@/test/dev_api';
@@ -130,6 +131,25 @@ describe('the event detail page', () => {
     fireEvent.press(screen.getByText('Bergabung ke Grup WA'));
     await settle(50);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('tries the photo again when a reload brings a new address', async () => {
+    const cover = (name: string) => `https://img.kalora.id/event/${name}.jpg`;
+    server.api.faults.set({ ...eventAnswer({ id: 2, thumbnail: cover('lama') }), times: 1 });
+    const view = await openEvent();
+    fireEvent(screen.getByTestId('event-cover'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screen.queryByTestId('event-cover')).toBeNull();
+
+    // The save outdates the page: shown again, it asks again and gets a new address.
+    server.api.faults.set({ path: '/api/events/2/save', method: 'POST', status: 200, body: { saved: true }, times: 1 });
+    fireEvent.press(screen.getByTestId('event-save'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await settle();
+    act(() => router.push('/home'));
+    server.api.faults.set({ ...eventAnswer({ id: 2, thumbnail: cover('baru') }), times: 1 });
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home/event/acara');
+    await waitFor(() => expect(screen.getByTestId('event-cover').props.source).toEqual([{ uri: cover('baru') }]));
   });
 
   it('asks the admin about the event on WhatsApp', async () => {

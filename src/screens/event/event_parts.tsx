@@ -28,10 +28,14 @@ interface EventPhotoProps {
   testID?: string;
 }
 
-/** An event photo over its loading face, giving way to the missing face when it cannot show. */
+/**
+ * An event photo over its loading face, giving way to the missing face when it cannot show. The
+ * outcome belongs to one address: a reload that brings a new one tries again.
+ */
 export function EventPhoto({ uri, style, loading, missing, testID }: EventPhotoProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [outcome, setOutcome] = useState<{ uri: string; state: 'shown' | 'failed' }>();
   const usable = uri !== undefined && uri !== '';
+  const state = outcome !== undefined && outcome.uri === uri ? outcome.state : 'loading';
   return (
     <View style={[style, styles.photoFrame]}>
       {usable && state !== 'failed' ? (
@@ -42,8 +46,8 @@ export function EventPhoto({ uri, style, loading, missing, testID }: EventPhotoP
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={150}
-            onLoad={() => setState('shown')}
-            onError={() => setState('failed')}
+            onLoad={() => setOutcome({ uri, state: 'shown' })}
+            onError={() => setOutcome({ uri, state: 'failed' })}
             testID={testID}
           />
         </>

@@ -5,6 +5,7 @@ import { BannerService } from '@/core/services/banner_service';
 import { EventService } from '@/core/services/event_service';
 import { KostService } from '@/core/services/kost_service';
 import { ProductService } from '@/core/services/product_service';
+import type { ShownQuery } from '@/providers/use_screen_query';
 
 // Each strip keeps only the head of the backend's first page.
 const STRIP_LENGTH = 6;
@@ -33,9 +34,11 @@ export const homeEventListProvider = () =>
     queryFn: async () => (await new EventService(ApiClient.instance).list('upcoming')).data.slice(0, STRIP_LENGTH),
   });
 
-/** Pull to refresh: reloads all four without waiting, each part keeping what it shows until its answer comes. */
-export function refreshHomeDashboard(client: QueryClient): void {
-  for (const provider of [homeBannersProvider, homeKostListProvider, homeEventListProvider, homeProductListProvider]) {
-    void client.invalidateQueries({ queryKey: provider().queryKey });
-  }
+/**
+ * Pull to refresh: reloads all four without waiting, each part keeping what it shows until its
+ * answer comes; a strip whose reload fails then shows its failure in place of its cards.
+ */
+export function refreshHomeDashboard(client: QueryClient, strips: readonly ShownQuery<unknown>[]): void {
+  void client.invalidateQueries({ queryKey: homeBannersProvider().queryKey });
+  for (const strip of strips) strip.refreshShowingFailure();
 }

@@ -50,7 +50,7 @@ export function HomeDashboardTab() {
       refreshControl={
         <RefreshControl
           refreshing={false}
-          onRefresh={() => refreshHomeDashboard(queryClient)}
+          onRefresh={() => refreshHomeDashboard(queryClient, [kosts, events, products])}
           colors={[AppColors.primaryBlue]}
           tintColor={AppColors.primaryBlue}
         />

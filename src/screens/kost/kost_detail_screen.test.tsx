@@ -186,6 +186,38 @@ describe('kost detail', () => {
   });
 });
 
+describe('kost detail shown again after a change', () => {
+  const detailAsks = (id: number) => server.api.requests.filter((request) => request.method === 'GET' && request.path === `/api/kosts/${id}`).length;
+
+  it('keeps the house and everything chosen on it when its reload is dropped', async () => {
+    const view = await openHouse(4, 'Kost Mawar Pemuda');
+    // Real time, so that the dropped answer has time to arrive.
+    jest.useRealTimers();
+    fireEvent.press(screen.getByRole('button', { name: /^Tahunan/ }));
+    fireEvent.press(screen.getAllByRole('imagebutton')[2]);
+    fireEvent.press(screen.getByText('Lihat semua aturan (5)'));
+    const savedBefore = screen.getByTestId('save-toggle').props.accessibilityState.selected as boolean;
+    // The toggle outdates this page: it is asked again when shown again.
+    fireEvent.press(screen.getByTestId('save-toggle'));
+    await waitFor(() => expect(screen.getByTestId('save-toggle')).toHaveProp('accessibilityState', { selected: !savedBefore }));
+
+    await waitFor(() => expect(screen.getByText('Kost Putri Melati Gomong')).toBeTruthy());
+    fireEvent.press(screen.getByText('Kost Putri Melati Gomong'));
+    await waitFor(() => expect(detailAsks(1)).toBe(1));
+    server.api.faults.set({ path: '/api/kosts/4', method: 'GET', hangUp: true, times: 1 });
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home/kost/4');
+    await waitFor(() => expect(detailAsks(4)).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    expect(screen.queryByText(/^Gagal memuat detail kost/)).toBeNull();
+    expect(screen.getByText('Rp. 7.560.000 / Tahunan')).toBeTruthy();
+    expect(screen.getAllByRole('imagebutton').map((thumb) => thumb.props.accessibilityState.selected)).toEqual([false, false, true]);
+    expect(screen.getByText('Sembunyikan')).toBeTruthy();
+    expect(screen.getByTestId('save-toggle')).toHaveProp('accessibilityState', { selected: !savedBefore });
+  });
+});
+
 describe('kost detail links', () => {
   const other = HOUSES_DATA.find((candidate) => candidate.name === 'Kost Putra Al-Fatih Kekalik')!;
 

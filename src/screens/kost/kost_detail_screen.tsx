@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { queryOptions, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
-import { useScreenQuery } from '@/providers/use_screen_query';
+import { useScreenQuery, type ShownQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
 import { ApiClient } from '@/core/api/api_client';
 import type { KostModel } from '@/core/models/housing_models';
@@ -63,7 +63,7 @@ export function KostDetailScreen({ id }: { id: number }) {
   const queryClient = useQueryClient();
   const detail = useScreenQuery(kostDetailProvider(id));
   // Asked for at once, beside the detail, not after it.
-  const others = useQuery(otherKostListProvider());
+  const others = useScreenQuery(otherKostListProvider());
   return (
     <DetailPage
       query={detail}
@@ -80,7 +80,7 @@ export function KostDetailScreen({ id }: { id: number }) {
 interface ContentProps {
   id: number;
   answer: DetailResult<KostModel>;
-  others: UseQueryResult<KostModel[]>;
+  others: ShownQuery<KostModel[]>;
 }
 
 function KostDetailContent({ id, answer, others }: ContentProps) {

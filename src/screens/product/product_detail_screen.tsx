@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -72,7 +71,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
 function ProductPage({ id, product, firstIsSaved }: { id: number; product: ProductModel; firstIsSaved: boolean }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const others = useQuery(otherProductListProvider());
+  const others = useScreenQuery(otherProductListProvider());
   const [saved, setSaved] = useSavedFlag(firstIsSaved);
   const [selected, setSelected] = useState<ProductVariantModel>();
   const [expanded, setExpanded] = useState(false);

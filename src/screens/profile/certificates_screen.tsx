@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import type { CertificateModel } from '@/core/models/account_models';
+import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 
@@ -61,7 +61,7 @@ function EmptyCertificates() {
 
 /** /home/profile/certificates: the user's certificates; a card opens the certificate itself. */
 export function CertificatesScreen() {
-  const certificates = useQuery(certificatesProvider());
+  const certificates = useScreenQuery(certificatesProvider());
   return (
     <View style={styles.page}>
       <ProfileAppBar title="Sertifikat Saya" />

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Linking, Text } from 'react-native';
+import { ActivityIndicator, Linking, RefreshControl, Text } from 'react-native';
 
 import CustomLinkRoute from '@/app/home/tools/custom-link';
 import { settings } from '@/config/settings';
@@ -197,6 +197,28 @@ describe('link shortener', () => {
     expect(await screen.findByText('Gagal memuat link: Server sibuk')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Perpendek Link' })).toBeTruthy();
+  });
+
+  it('a pull keeps what the list shows until its answer: the failure, then the links', async () => {
+    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    server.api.faults.set({ path: '/api/custom-links', method: 'GET', status: 500, body: { message: 'Server sibuk' }, times: 1 });
+    renderRouter(routes(), { initialUrl: '/home/tools/custom-link' });
+    jest.useRealTimers();
+    await screen.findByText('Gagal memuat link: Server sibuk');
+
+    server.api.faults.set({ path: '/api/custom-links', method: 'GET', stallMs: 300, times: 1 });
+    pull();
+    await waitFor(() => expect(linkRequests('GET')).toHaveLength(2));
+    expect(screen.getByText('Gagal memuat link: Server sibuk')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await screen.findByTestId('link-1');
+
+    server.api.faults.set({ path: '/api/custom-links', method: 'GET', hangUp: true, times: 1 });
+    pull();
+    await waitFor(() => expect(linkRequests('GET')).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('link-1')).toBeTruthy();
+    expect(screen.queryByText(/^Gagal memuat link/)).toBeNull();
   });
 
   it.each(REQUEST_FAILURES)('after a %s create the form is usable again', async (kind, failure) => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { CustomLinkService } from '@/core/services/custom_link_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
+import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -36,7 +37,7 @@ function useMountedRef() {
 /** /home/tools/custom-link: creates short links and lists them with their click counts. */
 export function CustomLinkScreen() {
   const queryClient = useQueryClient();
-  const links = useQuery(customLinksProvider());
+  const links = useScreenQuery(customLinksProvider());
   const mounted = useMountedRef();
   const [url, setUrl] = useState('');
   const [alias, setAlias] = useState('');
