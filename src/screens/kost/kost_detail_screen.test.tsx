@@ -6,6 +6,7 @@ import { atOrigin } from '../../../dev-api/pictures';
 
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
+import { EXACT } from '@/test/exact_text';
 
 import { openHouse, signIn } from '@/test/kost_detail_test_kit';
 
@@ -60,6 +61,28 @@ describe('kost detail', () => {
     expect(screen.getAllByText(/\/bln$/)).toHaveLength(5);
     expect(screen.getAllByText('Kost Putri Melati Gomong')).toHaveLength(1);
     expect(screen.getByText('Rp 600.000/bln')).toBeTruthy();
+  });
+
+  it.each([
+    ['a kost', 1, 'Kost Putri Melati Gomong'],
+    ['a kontrakan', 23, 'Kontrakan Griya Gomong 3 Kamar'],
+  ])('shows the fixed section titles on %s', async (_kind, id, name) => {
+    await openHouse(id, name);
+    await waitFor(() => expect(screen.getByText('Kost Putra Al-Fatih Kekalik')).toBeTruthy());
+    for (const text of [
+      'Pilihan Durasi Sewa & Harga',
+      'Deskripsi',
+      'Fasilitas',
+      'Peraturan Kost',
+      'Tata tertib yang berlaku bagi penghuni:',
+      'Lokasi',
+      'Review Alumni & Pengguna',
+      'Referensi Kost Lainnya',
+      'Lebih banyak',
+      'Pilihan Kost Terverifikasi Sekitar Kampus',
+    ]) {
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
+    }
   });
 
   it('shows comments, folded rules and a kontrakan as such', async () => {
