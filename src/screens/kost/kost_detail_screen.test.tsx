@@ -40,9 +40,12 @@ describe('kost detail', () => {
     expect(screen.getByText('Rp. 9.180.000 / Tahunan')).toBeTruthy();
     expect(screen.getByText('Tersedia 3 pilihan paket sewa')).toBeTruthy();
 
-    expect(screen.getByText(/^Kost khusus putri dengan kamar luas 3x4 meter/)).toHaveTextContent(
-      'Kost khusus putri dengan kamar luas 3x4 meter, sudah termasuk listrik dan air.\nLingkungan aman, pagar dikunci pukul 22.00 dan dipantau CCTV 24 jam.',
-    );
+    expect(
+      screen.getByText(
+        'Kost khusus putri dengan kamar luas 3x4 meter, sudah termasuk listrik dan air.\nLingkungan aman, pagar dikunci pukul 22.00 dan dipantau CCTV 24 jam.',
+        EXACT,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Tersedia 8 fasilitas di properti ini:')).toBeTruthy();
     expect(screen.getByText('Meja Belajar')).toBeTruthy();
     // Four rules separated by semicolons: no toggle.
