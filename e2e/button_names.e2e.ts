@@ -8,7 +8,7 @@ import { EVENTS } from '../dev-api/data/events';
 import { PRODUCTS, RENTALS } from '../dev-api/data/marketplace';
 import { DEMO_EMAIL } from '../dev-api/store';
 
-import { openApp, type AppSession } from './harness';
+import { goInApp, openApp, signIn, type AppSession } from './harness';
 
 /** Roles a student presses; each needs a name that a screen reader can say. */
 const PRESSED = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'menuitemradio', 'option']);
@@ -46,14 +46,6 @@ async function unnamedButtons(cdp: CDPSession): Promise<string[]> {
     }),
   );
   return found.filter((entry): entry is string => entry !== null);
-}
-
-/** Moves inside the app, as a link would, without reloading it. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Waits until the page has drawn its data: no spinner left, then a moment for the last frames. */
@@ -170,7 +162,7 @@ async function walk(app: AppSession, stops: Stop[]): Promise<WalkResult> {
   const result: WalkResult = { walked: [], missed: [], unnamed: [] };
   for (const stop of stops) {
     try {
-      if (stop.path !== undefined) await go(page, stop.path);
+      if (stop.path !== undefined) await goInApp(page, stop.path);
       for (const step of stop.steps ?? []) {
         await settle(page);
         await step(page);
@@ -189,22 +181,12 @@ async function walk(app: AppSession, stops: Stop[]): Promise<WalkResult> {
 
 test('every button on every screen has a name', async () => {
   const app = await openApp('/auth/login');
-  const { page, api } = app;
+  const { page } = app;
   try {
     await page.getByText('Masuk Sekarang').waitFor({ timeout: 20000 });
     const signedOut = await walk(app, SIGNED_OUT);
 
-    const user = api.store.users[0];
-    const { password: _password, member: _member, ...visible } = user;
-    await page.evaluate(
-      ([token, stored]) => {
-        sessionStorage.setItem('auth_token', token);
-        sessionStorage.setItem('auth_user', stored);
-      },
-      [api.store.issueToken(user.id), JSON.stringify(visible)] as const,
-    );
-    await page.reload();
-    await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await signIn(app);
     const signedIn = await walk(app, SIGNED_IN);
 
     console.log(`walked:\n${[...signedOut.walked, ...signedIn.walked].join('\n')}`);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, signIn, type AppSession } from './harness';
 
 /**
  * Plants a drawing fault: while `fail-text` is set (in session storage, or on the window once the
@@ -38,21 +38,10 @@ async function plantFaults(page: Page): Promise<void> {
 const setFault = (page: Page, text: string | null) =>
   page.evaluate((value) => Object.assign(window, { failText: value }), text);
 
-/** Seeds the demo sign-in (and a fault, when given) and reloads onto the home. */
-async function signIn(app: AppSession, failText?: string): Promise<void> {
-  const { page, api } = app;
-  const user = api.store.users[0];
-  const { password: _password, member: _member, ...visible } = user;
-  await page.evaluate(
-    ([token, stored, fault]) => {
-      sessionStorage.setItem('auth_token', token);
-      sessionStorage.setItem('auth_user', stored);
-      if (fault !== undefined) sessionStorage.setItem('fail-text', fault);
-    },
-    [api.store.issueToken(user.id), JSON.stringify(visible), failText] as const,
-  );
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+/** Signs in; a fault given here is planted before the app first draws. */
+async function signInWithFault(app: AppSession, failText?: string): Promise<void> {
+  if (failText !== undefined) await app.page.evaluate((text) => sessionStorage.setItem('fail-text', text), failText);
+  await signIn(app);
 }
 
 const HOUSE = 'Kost Putri Melati Gomong';
@@ -62,7 +51,7 @@ test('a pushed page that fails shows its own error page; the home below it survi
   const { page } = app;
   try {
     await plantFaults(page);
-    await signIn(app);
+    await signInWithFault(app);
     await page.getByText(HOUSE).first().waitFor({ timeout: 20000 });
 
     await setFault(page, 'Referensi Kost Lainnya');
@@ -103,7 +92,7 @@ test('a home tab that fails shows its own error page; the bar and the other tabs
   const { page } = app;
   try {
     await plantFaults(page);
-    await signIn(app, 'Item Tersimpan');
+    await signInWithFault(app, 'Item Tersimpan');
     await page.getByText(HOUSE).first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('app-error').count(), 0);
 
