@@ -52,7 +52,10 @@ async function unnamedButtons(cdp: CDPSession): Promise<string[]> {
 async function settle(page: Page): Promise<void> {
   await page
     .waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, undefined, { timeout: 10000 })
-    .catch(() => undefined);
+    // A spinner that stays (a strip whose load failed) still lets the page be checked.
+    .catch((error: Error) => {
+      if (error.name !== 'TimeoutError') throw error;
+    });
   await page.waitForTimeout(500);
 }
 
