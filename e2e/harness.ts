@@ -80,8 +80,8 @@ export function appErrors(errors: string[]): string[] {
   return errors.filter((text) => !/net::ERR_(INTERNET_DISCONNECTED|NAME_NOT_RESOLVED|CONNECTION_REFUSED|ADDRESS_UNREACHABLE)/.test(text));
 }
 
-/** Seeds the demo user's sign-in, lets the app land on the home, then moves to `path` inside the app. */
-export async function signInAndOpen(app: AppSession, path: string): Promise<void> {
+/** Seeds the demo user's sign-in and reloads: a fresh load always starts at the splash and lands on the home. */
+export async function signIn(app: AppSession): Promise<void> {
   const { page, api } = app;
   const user = api.store.users[0];
   const token = api.store.issueToken(user.id);
@@ -93,13 +93,22 @@ export async function signInAndOpen(app: AppSession, path: string): Promise<void
     },
     [token, JSON.stringify(visible)] as const,
   );
-  // A fresh load always starts at the splash and lands on the home: go on from there in the app.
   await page.reload();
   await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+}
+
+/** Moves to `path` inside the app, as a link would, without reloading it. */
+export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** Seeds the demo user's sign-in, lets the app land on the home, then moves to `path` inside the app. */
+export async function signInAndOpen(app: AppSession, path: string): Promise<void> {
+  await signIn(app);
+  await goInApp(app.page, path);
 }
 
 /** A screenshot of the whole page: the app scrolls inside its own views, so they are unrolled first. */

@@ -14,7 +14,7 @@ import { SnackBarLayer } from '@/widgets/snack_bar';
 // Loaded here, before the router starts: on the web its back listener must come before the router's.
 import '@/widgets/use_back_closes';
 
-// The last net: a page that fails while it is drawn shows this instead of a blank app.
+// The last net, for a failure of the layouts themselves: every page has its own boundary.
 export { AppErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';
 
 const theme = AppTheme.lightTheme;

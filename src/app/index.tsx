@@ -5,3 +5,5 @@ import { Routes } from '@/config/router';
 export default function StartRoute() {
   return <Redirect href={Routes.splash} />;
 }
+
+export { PageErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';

@@ -8,3 +8,5 @@ export default function SplashRoute() {
     </AuthGate>
   );
 }
+
+export { PageErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';

@@ -107,9 +107,10 @@ export function AppTextField({
 
   return (
     <View>
-      {/* A tap anywhere on the box, not only on the text line, puts the cursor in the field. */}
+      {/* A tap anywhere on the box, not only on the text line, puts the cursor in the field; the keyboard stops at the field alone. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => input.current?.focus()}
         style={[
           styles.field,

@@ -7,3 +7,5 @@ export default function VerifyEmailRoute() {
   const { email } = useLocalSearchParams<{ email?: string | string[] }>();
   return <VerifyEmailScreen email={textParam(email)} />;
 }
+
+export { PageErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';

@@ -9,3 +9,5 @@ export default function SubscriptionRoute() {
   const query = useLocalSearchParams<{ category?: string; from?: string }>();
   return <SubscriptionScreen category={subscriptionCategory(payload, query)} />;
 }
+
+export { PageErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';

@@ -14,6 +14,7 @@ import { LoginScreen } from './login_screen';
 import { focusAfterChange } from './otp_code';
 import { RegisterScreen } from './register_screen';
 import { VerifyEmailScreen } from './verify_email_screen';
+import { EXACT } from '@/test/exact_text';
 
 const server = withDevApi();
 
@@ -345,7 +346,7 @@ describe('fixed texts', () => {
 
   it('names the address the code went to', () => {
     openAt('/auth/verify-email?email=x%40kalora.id');
-    expect(screen.getByText(/^Kami mengirimkan kode verifikasi 6 digit ke/)).toHaveTextContent(/x@kalora\.id/);
+    expect(screen.getByText('Kami mengirimkan kode verifikasi 6 digit ke\nx@kalora.id', EXACT)).toBeTruthy();
   });
 });
 

@@ -12,6 +12,7 @@ import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { screenLayout } from '@/test/screen_layout';
 import type { Json } from '../../../dev-api/http_kit';
+import { EXACT } from '@/test/exact_text';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -97,7 +98,7 @@ describe('scholarship hub', () => {
   it('shows the failure and fetches again on "Coba Lagi"', async () => {
     server.api.faults.set({ path: '/api/beasiswa/home', status: 500, body: { message: 'Server sibuk' }, times: 1 });
     openHub();
-    await waitFor(() => expect(screen.getByText('Gagal memuat data beasiswa:\nServer sibuk')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Gagal memuat data beasiswa:\nServer sibuk', EXACT)).toBeTruthy());
     fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(screen.getByText('Rekomendasi Beasiswa')).toBeTruthy());
     expect(screen.getByText('Pilihan Kelas Rilis')).toBeTruthy();
@@ -180,7 +181,7 @@ describe('scholarship hub texts and links', () => {
       'Bimbingan intensif persiapan beasiswa terbaik',
       'Kalora Beasiswa',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
     }
   });
 

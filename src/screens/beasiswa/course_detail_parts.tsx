@@ -109,7 +109,12 @@ export function LessonTile({
           {lesson.duration !== undefined ? <Text style={styles.lessonDuration}>{lesson.duration}</Text> : null}
         </View>
       </View>
-      <Pressable onPress={onPress} accessibilityRole="button" hitSlop={6}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Putar materi' : 'Materi terkunci'}
+        hitSlop={6}
+      >
         <MaterialIcons
           name={open ? 'play-circle-filled' : 'lock'}
           size={26}

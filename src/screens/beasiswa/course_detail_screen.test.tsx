@@ -6,6 +6,7 @@ import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 
 import { openCoursePages } from '@/test/course_test_kit';
+import { EXACT } from '@/test/exact_text';
 
 const server = withDevApi();
 const LPDP = COURSES[0];
@@ -67,5 +68,24 @@ describe('course detail member gate', () => {
     openCoursePages(`/home/beasiswa/course/${LPDP.slug}`);
     await waitFor(() => expect(screen.getByText('Gagal memuat detail kelas: Server sibuk')).toBeTruthy());
     expect(screen.getByText('Detail Kelas')).toBeTruthy();
+  });
+});
+
+describe('course detail fixed texts', () => {
+  it('stands four benefit cards, each broken over two lines, in for missing learning outcomes', async () => {
+    server.api.faults.set({
+      path: '/api/beasiswa/courses/kelas-polos',
+      status: 200,
+      body: { data: { id: 8, title: 'Kelas Polos', lessons: [] } },
+    });
+    await openCourse('kelas-polos', 'Kelas Polos');
+    for (const text of [
+      'Struktur Dokumen\nBeasiswa Ideal',
+      'Portofolio &\nEssay Kuat',
+      'Cara Menonjolkan\nUnique Value',
+      'Teknik Editing &\nProofreading',
+    ]) {
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
+    }
   });
 });

@@ -42,6 +42,7 @@ import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
 import { freeClosedPort } from '../../../dev-api/faults';
+import { EXACT } from '@/test/exact_text';
 
 const server = withDevApi();
 
@@ -235,5 +236,5 @@ it.each(CASES)('the %s shows its prefix and the reason of %s', async (_name, fai
     refuse();
     page.submit();
   }
-  await waitFor(() => expect(screen.getByText(page.prefix + text)).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText(page.prefix + text, EXACT)).toBeTruthy(), { timeout: 5000 });
 });

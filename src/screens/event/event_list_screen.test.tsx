@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { withDevApi } from '@/test/dev_api';
 
 import { openEventRoute, settle, startSession } from '@/test/event_test_kit';
+import { EXACT } from '@/test/exact_text';
 
 const server = withDevApi();
 
@@ -115,7 +116,7 @@ describe('the event list page', () => {
   it('shows a failure without chips, keeps it while "Coba Lagi" asks again, then the list', async () => {
     server.api.faults.set({ path: '/api/events', method: 'GET', status: 500, body: { message: 'Server sibuk' }, times: 1 });
     openEventRoute('/home/event');
-    expect(await screen.findByText('Gagal memuat event:\nServer sibuk')).toBeTruthy();
+    expect(await screen.findByText('Gagal memuat event:\nServer sibuk', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('event-chip-Akan Datang')).toBeNull();
     // The period selector stays usable after a failure.
     expect(screen.getByRole('button', { name: MONTH_LABELS[MONTH - 1] })).toBeTruthy();
@@ -123,7 +124,7 @@ describe('the event list page', () => {
     server.api.faults.set({ path: '/api/events', method: 'GET', stallMs: 300, times: 1 });
     press('Coba Lagi');
     await settle(100);
-    expect(screen.getByText('Gagal memuat event:\nServer sibuk')).toBeTruthy();
+    expect(screen.getByText('Gagal memuat event:\nServer sibuk', EXACT)).toBeTruthy();
     await chipsShown();
     expect(listQueries()).toEqual([`page=1&${period()}`, `page=1&${period()}`]);
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HomeMarketingBlocks } from './home_marketing_blocks';
+import { EXACT } from '@/test/exact_text';
 
 it('shows every text of the five blocks in full, the label on each testimonial', () => {
   render(<HomeMarketingBlocks />);
@@ -31,7 +32,7 @@ it('shows every text of the five blocks in full, the label on each testimonial',
     'Apa Kata Mereka?',
     'Mahasiswa dari berbagai kampus sudah menggunakan Kalora untuk mempermudah kehidupan kampus mereka.',
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, EXACT)).toBeTruthy();
   }
   expect(screen.getAllByText('Alumni Kontrakan Kalora')).toHaveLength(3);
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageShownContext } from '@/providers/screen_shown';
+import { TabErrorBoundary } from '@/screens/common/app_error_screen';
 import { AppColors, AppComponentStyles } from '@/theme/app_theme';
 
 import { HOME_TABS } from './home_tabs';
@@ -26,7 +27,9 @@ export function HomeScreen() {
             importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
           >
             <PageShownContext.Provider value={index === currentIndex}>
-              <Page />
+              <TabErrorBoundary onHome={index === 0 ? undefined : () => setCurrentIndex(0)}>
+                <Page />
+              </TabErrorBoundary>
             </PageShownContext.Provider>
           </View>
         ))}

@@ -91,6 +91,7 @@ export function Gallery({ photos, current, onChange }: { photos: string[]; curre
               key={uri}
               onPress={() => show(index)}
               accessibilityRole="imagebutton"
+              accessibilityLabel={`Foto ${index + 1}`}
               accessibilityState={{ selected: index === current }}
               style={[styles.thumb, index === current && styles.thumbCurrent]}
             >

@@ -6,6 +6,7 @@ import { atOrigin } from '../../../dev-api/pictures';
 
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
+import { EXACT } from '@/test/exact_text';
 
 import { openHouse, signIn } from '@/test/kost_detail_test_kit';
 
@@ -39,9 +40,12 @@ describe('kost detail', () => {
     expect(screen.getByText('Rp. 9.180.000 / Tahunan')).toBeTruthy();
     expect(screen.getByText('Tersedia 3 pilihan paket sewa')).toBeTruthy();
 
-    expect(screen.getByText(/^Kost khusus putri dengan kamar luas 3x4 meter/)).toHaveTextContent(
-      'Kost khusus putri dengan kamar luas 3x4 meter, sudah termasuk listrik dan air.\nLingkungan aman, pagar dikunci pukul 22.00 dan dipantau CCTV 24 jam.',
-    );
+    expect(
+      screen.getByText(
+        'Kost khusus putri dengan kamar luas 3x4 meter, sudah termasuk listrik dan air.\nLingkungan aman, pagar dikunci pukul 22.00 dan dipantau CCTV 24 jam.',
+        EXACT,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Tersedia 8 fasilitas di properti ini:')).toBeTruthy();
     expect(screen.getByText('Meja Belajar')).toBeTruthy();
     // Four rules separated by semicolons: no toggle.
@@ -60,6 +64,28 @@ describe('kost detail', () => {
     expect(screen.getAllByText(/\/bln$/)).toHaveLength(5);
     expect(screen.getAllByText('Kost Putri Melati Gomong')).toHaveLength(1);
     expect(screen.getByText('Rp 600.000/bln')).toBeTruthy();
+  });
+
+  it.each([
+    ['a kost', 1, 'Kost Putri Melati Gomong'],
+    ['a kontrakan', 23, 'Kontrakan Griya Gomong 3 Kamar'],
+  ])('shows the fixed section titles on %s', async (_kind, id, name) => {
+    await openHouse(id, name);
+    await waitFor(() => expect(screen.getByText('Kost Putra Al-Fatih Kekalik')).toBeTruthy());
+    for (const text of [
+      'Pilihan Durasi Sewa & Harga',
+      'Deskripsi',
+      'Fasilitas',
+      'Peraturan Kost',
+      'Tata tertib yang berlaku bagi penghuni:',
+      'Lokasi',
+      'Review Alumni & Pengguna',
+      'Referensi Kost Lainnya',
+      'Lebih banyak',
+      'Pilihan Kost Terverifikasi Sekitar Kampus',
+    ]) {
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
+    }
   });
 
   it('shows comments, folded rules and a kontrakan as such', async () => {

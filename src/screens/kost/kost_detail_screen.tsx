@@ -129,6 +129,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
             <Pressable
               onPress={() => void toggleSave()}
               accessibilityRole="button"
+              accessibilityLabel="Simpan"
               accessibilityState={{ selected: isSaved }}
               testID="save-toggle"
               style={styles.iconButton}
@@ -139,7 +140,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
                 color={isSaved ? AppColors.primaryBlue : AppColors.mutedText}
               />
             </Pressable>
-            <Pressable accessibilityRole="button" testID="share" style={styles.iconButton}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Bagikan" testID="share" style={styles.iconButton}>
               <MaterialIcons name="share" size={22} color={AppColors.ink} />
             </Pressable>
           </View>
@@ -339,7 +340,13 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
         </ScrollView>
 
         <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-          <Pressable onPress={gate.chatAdmin} accessibilityRole="button" testID="admin-chat" style={styles.chatButton}>
+          <Pressable
+            onPress={gate.chatAdmin}
+            accessibilityRole="button"
+            accessibilityLabel="Chat Admin"
+            testID="admin-chat"
+            style={styles.chatButton}
+          >
             <MaterialIcons name="chat" size={22} color={AppColors.deepBlue} />
           </Pressable>
           <View style={styles.ownerButton}>

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { withDevApi } from '@/test/dev_api';
+import { EXACT } from '@/test/exact_text';
 
 import { openProductRoute, signIn } from '@/test/product_test_kit';
 
@@ -36,6 +37,30 @@ describe('product detail', () => {
     expect(screen.getByText('77 reviews')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Laptop Lenovo IdeaPad Slim 3 Ryzen 5' })).toBeTruthy());
     expect(screen.getAllByText('IDR 10.000')).toHaveLength(6);
+  });
+
+  it('shows its fixed texts: section titles, the description rows, the shop location and the sample reviews', async () => {
+    await openProduct(5, KASUR);
+    for (const text of [
+      'Pilihan',
+      'Deskripsi',
+      'Dikelola langsung oleh pemilik',
+      'Deposite 1 bulan pembayaran',
+      '5 Menit dari Universitas Mataram',
+      '10 Menit dari Universitas Muhammadiyah Mataram',
+      'Lokasi Toko',
+      'Lokasi langsung bisa akses di google map',
+      'Lihat di Google Maps',
+      'Review',
+      'Keripik pisangnya enak banget, apalagi harganya murah banget. Bakal beli lagi',
+      'Harga kostnya murah, pemiliknya ramah banget sampai kasih saya makanan kalau lagi gak ada uang.',
+      'Lihat lebih banyak',
+      'Rekomendasi',
+      'Pilihan produk serupa',
+    ]) {
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
+    }
+    expect(screen.getAllByText('2 hari yang lalu', EXACT)).toHaveLength(2);
   });
 
   it('toggles the saved mark and says so', async () => {

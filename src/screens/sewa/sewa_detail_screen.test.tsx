@@ -11,6 +11,7 @@ import { AuthService } from '@/core/services/auth_service';
 import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_provider';
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
+import { EXACT } from '@/test/exact_text';
 import { screenLayout } from '@/test/screen_layout';
 
 const server = withDevApi();
@@ -153,5 +154,18 @@ describe('the rental detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.getByText('Daftar sewa')).toBeTruthy();
     expect(screen).toHavePathname('/home/sewa');
+  });
+});
+
+describe('the rental detail fixed sections', () => {
+  it('writes each body line by line, its blank lines included', async () => {
+    await openRental(1, 'Jasa Fotografer Wisuda Unram');
+    for (const text of [
+      'Abadikan momen wisuda terbaikmu dengan layanan fotografi profesional.\n\nJasa ini membantu para wisudawan mendapatkan foto wisuda berkualitas tinggi dengan konsep yang natural, elegan, dan memorable.\n\nSesi foto dapat dilakukan di area kampus, spot wisuda, atau lokasi yang diinginkan. Cocok untuk foto individu, bersama teman, pasangan, maupun keluarga.',
+      '• Waktu sesi foto: 60 menit\n• Proses editing foto: 3-5 hari kerja\n• File foto akan dikirim melalui Google Drive / Link Download dan WhatsApp',
+      'Foto akan diberikan dalam format:\n• JPG High Resolution\n• Siap digunakan untuk media sosial\n• Siap untuk cetak',
+    ]) {
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
+    }
   });
 });

@@ -37,6 +37,7 @@ import { withDevApi } from '@/test/dev_api';
 import { screenLayout } from '@/test/screen_layout';
 
 import type { Json } from '../../../dev-api/http_kit';
+import { EXACT } from '@/test/exact_text';
 
 const server = withDevApi();
 
@@ -112,10 +113,10 @@ const CASES: MalformedCase[] = [
   { screen: 'product detail', url: '/home/product/1', path: '/products/1', fault: 'an id "NaN"', body: { data: { id: 'NaN', name: 'Lampu' } }, shows: /^Error: /, retry: false },
   { screen: 'sewa list', url: '/home/sewa', path: '/sewas', fault: 'comments holding a text', body: { data: [{ id: 1, name: 'Kamera', comments: 'bagus' }] }, shows: /^Gagal memuat data: /, retry: false },
   { screen: 'sewa detail', url: '/home/sewa/1', path: '/sewas/1', fault: 'variants holding an object', body: { data: { id: 1, name: 'Kamera', variants: { name: 'Harian' } } }, shows: /^Gagal memuat: /, retry: false },
-  { screen: 'event list', url: '/home/event', path: '/events', fault: 'a list field holding a text', body: { data: 'event' }, shows: /^Gagal memuat event:\s/, retry: true },
+  { screen: 'event list', url: '/home/event', path: '/events', fault: 'a list field holding a text', body: { data: 'event' }, shows: /^Gagal memuat event:\n/, retry: true },
   { screen: 'event detail', url: '/home/event/webinar', path: '/events/webinar', fault: 'an id "NaN"', body: { data: { id: 'NaN', name: 'Webinar' } }, shows: /^Gagal memuat event$/, retry: true },
-  { screen: 'scholarship hub', url: '/home/beasiswa', path: '/beasiswa/home', fault: 'calendar tags holding a text', body: { calendars: [{ id: 1, name: 'LPDP', tags: 'S2' }] }, shows: /^Gagal memuat data beasiswa:\s/, retry: true },
-  { screen: 'scholarship hub', url: '/home/beasiswa', path: '/beasiswa/home', fault: 'a course id "NaN"', body: { courses: [{ id: 'NaN', title: 'IELTS' }] }, shows: /^Gagal memuat data beasiswa:\s/, retry: true },
+  { screen: 'scholarship hub', url: '/home/beasiswa', path: '/beasiswa/home', fault: 'calendar tags holding a text', body: { calendars: [{ id: 1, name: 'LPDP', tags: 'S2' }] }, shows: /^Gagal memuat data beasiswa:\n/, retry: true },
+  { screen: 'scholarship hub', url: '/home/beasiswa', path: '/beasiswa/home', fault: 'a course id "NaN"', body: { courses: [{ id: 'NaN', title: 'IELTS' }] }, shows: /^Gagal memuat data beasiswa:\n/, retry: true },
   { screen: 'course list', url: '/home/beasiswa/course', path: '/beasiswa/courses', fault: 'lessons holding a text', body: { data: [{ id: 1, title: 'IELTS', lessons: 'Bab 1' }] }, shows: /^Gagal memuat kelas: /, retry: false },
   { screen: 'course detail', url: '/home/beasiswa/course/ielts', path: '/beasiswa/courses/ielts', fault: 'learning outcomes holding a text', body: { data: { id: 1, title: 'IELTS', learning_outcomes: 'Lulus' } }, shows: /^Gagal memuat detail kelas: /, retry: false },
   { screen: 'lesson', url: '/home/beasiswa/course/ielts/lesson/1', path: '/beasiswa/courses/ielts/lessons/1', fault: 'an all_lessons id "NaN"', body: { lesson: { id: 1, title: 'Bab 1' }, all_lessons: [{ id: 1 }, { id: 'NaN' }] }, shows: /^Akses Khusus Member$/, retry: false },
@@ -141,9 +142,9 @@ describe('a malformed answer ends on the screen\'s own error view', () => {
   it.each(CASES)('$screen, with $fault', async ({ url, path, body, shows, retry }) => {
     server.api.faults.set({ path: `/api${path}`, status: 200, body });
     open(url);
-    await waitFor(() => expect(screen.queryByTestId('thrown-from-render') ?? screen.queryByText(shows)).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('thrown-from-render') ?? screen.queryByText(shows, EXACT)).toBeTruthy());
     expect(screen.queryByTestId('thrown-from-render')).toBeNull();
-    expect(screen.getByText(shows)).toBeTruthy();
+    expect(screen.getByText(shows, EXACT)).toBeTruthy();
     expect(screen.queryAllByText('Coba Lagi').length > 0).toBe(retry);
   });
 });

@@ -1,3 +1,5 @@
 import { MyBookingScreen } from '@/screens/profile/booking_screen';
 
 export default MyBookingScreen;
+
+export { PageErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';

@@ -10,3 +10,5 @@ export default function LessonRoute() {
   const slug = parseSlugParam(params.slug);
   return id === undefined || slug === undefined ? <NotFoundScreen /> : <LessonScreen slug={slug} id={id} />;
 }
+
+export { PageErrorScreen as ErrorBoundary } from '@/screens/common/app_error_screen';
