@@ -16,6 +16,7 @@ import { formatThousands } from '@/core/utils/format';
 import { isAllowedExternalUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider } from '@/providers/auth_provider';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
+import { useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -81,15 +82,17 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
   const [scrollY] = useState(() => new Animated.Value(0));
   const changed = useMarkChanged();
   const shown = useStillShown();
+  const pushOnce = useOnePush();
 
   const signedIn = () => {
     if (authProvider().state.isAuthenticated) return true;
     router.push(Routes.login);
     return false;
   };
-  const buy = () => {
-    if (signedIn()) pushWithPayload(Routes.checkout, eventCheckoutItem(event));
-  };
+  const buy = () =>
+    pushOnce(() => {
+      if (signedIn()) pushWithPayload(Routes.checkout, eventCheckoutItem(event));
+    });
   const toggleSave = async () => {
     if (!signedIn()) return;
     try {
