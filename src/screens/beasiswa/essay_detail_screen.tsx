@@ -7,7 +7,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
-import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
@@ -19,7 +19,6 @@ import { AMBER, PictureOr } from './course_detail_parts';
 import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, LiveLayananCard, RelatedEssayRow, SeeAllHeading } from './essay_detail_parts';
 import { EssayAccess, essayChatMessage, essaySchoolLine, readEssayDetail, type EssayAction, type EssayDetailView } from './essay_values';
-import { openExternalLink } from './external_link';
 import { useBookmark, type Bookmark } from './use_bookmark';
 import { QueryFamily } from '@/providers/fresh_data';
 
@@ -56,7 +55,7 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
 
   const run = (action: EssayAction) => {
     if (action === 'membership') openBeasiswaMembership();
-    else if (action === 'openFile') openExternalLink(access.fileLink);
+    else if (action === 'openFile') openWebLink(access.fileLink);
   };
   const chat = () => void launchWhatsAppUrl(essayChatMessage(essay.title), settings.adminWhatsApp);
 

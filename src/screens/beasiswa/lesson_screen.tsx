@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
-import { isAllowedExternalUrl } from '@/core/utils/launchers';
+import { openWebLink } from '@/core/utils/launchers';
 import { useSubmission } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -190,9 +190,6 @@ function LessonBody({ view, number }: { view: LessonView; number: string }) {
 
 function VideoArea({ raw, duration }: { raw: string; duration: string | undefined }) {
   const embed = videoEmbedFor(raw, settings.webAddress);
-  const openOutside = () => {
-    if (isAllowedExternalUrl(raw)) Linking.openURL(raw.trim()).catch(() => undefined);
-  };
   return (
     <>
       <View style={styles.video}>
@@ -207,7 +204,7 @@ function VideoArea({ raw, duration }: { raw: string; duration: string | undefine
       <View style={[styles.row, styles.videoRow]}>
         <MaterialIcons name="play-circle-outline" size={18} color={AppColors.deepBlue} />
         <Text style={[styles.muted, styles.flex]} numberOfLines={1}>{`Video Pembelajaran • ${duration ?? 'Materi Video'}`}</Text>
-        <Pressable onPress={openOutside} accessibilityRole="link" style={styles.row}>
+        <Pressable onPress={() => openWebLink(raw)} accessibilityRole="link" style={styles.row}>
           <Text style={styles.link}>Buka di App</Text>
           <MaterialIcons name="open-in-new" size={14} color={AppColors.deepBlue} />
         </Pressable>
