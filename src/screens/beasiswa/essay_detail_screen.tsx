@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
@@ -46,6 +47,7 @@ export function EssayDetailScreen({ id }: { id: number }) {
 }
 
 function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; bookmark: Bookmark }) {
+  const pushOnce = useOnePush();
   const router = useRouter();
   const essay = answer.data;
   const access = new EssayAccess(answer);
@@ -54,7 +56,7 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
   const content = essay.content ?? '';
 
   const run = (action: EssayAction) => {
-    if (action === 'membership') openBeasiswaMembership();
+    if (action === 'membership') pushOnce(openBeasiswaMembership);
     else if (action === 'openFile') openWebLink(access.fileLink);
   };
   const chat = () => void launchWhatsAppUrl(essayChatMessage(essay.title), settings.adminWhatsApp);
@@ -127,7 +129,7 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
                 Jadilah member Kalora untuk membaca dan mengunduh seluruh contoh esai serta dokumen beasiswa yang telah terbukti
                 lolos seleksi.
               </Text>
-              <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.wideButton}>
+              <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.wideButton}>
                 <Text style={styles.wideButtonText}>Buka Akses Sekarang</Text>
               </Pressable>
             </View>

@@ -9,7 +9,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { openWebLink } from '@/core/utils/launchers';
-import { useSubmission } from '@/providers/single_flight';
+import { useOnePush, useSubmission } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
@@ -274,8 +274,9 @@ function LessonErrorPage() {
 }
 
 function MemberButton({ label, icon }: { label: string; icon?: 'workspace-premium' }) {
+  const pushOnce = useOnePush();
   return (
-    <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.memberButton}>
+    <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.memberButton}>
       {icon !== undefined ? <MaterialIcons name={icon} size={20} color={AppColors.white} /> : null}
       <Text style={styles.doneText}>{label}</Text>
     </Pressable>
