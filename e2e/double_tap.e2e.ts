@@ -47,16 +47,29 @@ async function visit(path: string, text: string): Promise<AppSession> {
   return app;
 }
 
-/** A double tap on `button` pushes `target` once: one back returns to the page it was tapped on. */
+/**
+ * A double tap on `button` pushes `target` once and sends nothing from the page that opens; one back
+ * returns to the page, whose button then works again.
+ */
 async function expectOnePush(app: AppSession, button: string, target: string, pageText: string): Promise<void> {
   const before = await historyLength(app);
+  const sentBefore = app.api.requests.length;
   await doubleTap(app, button);
   await app.page.waitForURL(`**${target}`, { timeout: 10000 });
   await app.page.waitForTimeout(800);
   assert.equal((await historyLength(app)) - before, 1, `one page pushed by "${button}"`);
+  // The second tap lands on nothing of the page that opened either (its order button sits there).
+  assert.deepEqual(
+    app.api.requests.slice(sentBefore).filter((request) => request.method !== 'GET'),
+    [],
+  );
   await app.page.goBack();
   await app.page.getByText(pageText, { exact: true }).last().waitFor({ timeout: 20000 });
   assert.doesNotMatch(app.page.url(), new RegExp(`${target}$`));
+  // Back on the page, the button works again.
+  await app.page.waitForTimeout(500);
+  await app.page.getByText(button, { exact: true }).last().click();
+  await app.page.waitForURL(`**${target}`, { timeout: 10000 });
 }
 
 test('a double tap on "Daftar Event Sekarang (Gratis)" opens one checkout', async () => {

@@ -11,6 +11,7 @@ import { lockPortrait } from '@/config/platform_setup';
 import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
 import { SnackBarHost } from '@/widgets/snack_bar';
+import { TapShield } from '@/widgets/tap_shield';
 // Loaded here, before the router starts: on the web its back listener must come before the router's.
 import '@/widgets/use_back_closes';
 
@@ -32,6 +33,7 @@ export default function KaloraApp() {
           <PaperProvider theme={theme}>
             <StatusBar style="dark" />
             <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
+            <TapShield />
             <SnackBarHost />
           </PaperProvider>
         </QueryClientProvider>

@@ -1,6 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { shieldTapBurst } from '@/widgets/tap_shield';
+
 // A burst of taps is one action. The flag is a ref: a second tap can arrive before the re-render
 // that takes the control away, and on a phone the page below stays touchable while a new page
 // slides in.
@@ -39,7 +41,7 @@ export function useSubmission() {
 
 /**
  * One page opened from this one at a time: after a push, further pushes do nothing until this page
- * is shown again.
+ * is shown again, and the rest of the tap burst does not reach the page that opens.
  */
 export function useOnePush(): (push: () => void) => void {
   const away = useRef(false);
@@ -51,6 +53,7 @@ export function useOnePush(): (push: () => void) => void {
   return useCallback((push: () => void) => {
     if (away.current) return;
     away.current = true;
+    shieldTapBurst();
     push();
   }, []);
 }
