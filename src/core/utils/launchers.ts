@@ -108,8 +108,11 @@ function coordinate(value: number | string | null | undefined): number | undefin
  */
 export function mapsUrls({ address, latitude, longitude, mapsLink }: MapsPlace): LaunchAttempt[] {
   const attempts: LaunchAttempt[] = [];
-  const link = present(mapsLink) ? (webAddressToOpen(mapsLink) ?? (isAllowedExternalUrl(mapsLink) ? mapsLink.trim() : undefined)) : undefined;
-  if (link !== undefined) attempts.push({ url: link, failureLog: 'Google Maps URL launch failed: ' });
+  if (present(mapsLink)) {
+    // A web link goes escaped as a URL parser writes it; a geo: or whatsapp: link as it stands.
+    const link = webAddressToOpen(mapsLink) ?? (isAllowedExternalUrl(mapsLink) ? mapsLink.trim() : undefined);
+    if (link !== undefined) attempts.push({ url: link, failureLog: 'Google Maps URL launch failed: ' });
+  }
   const lat = coordinate(latitude);
   const lng = coordinate(longitude);
   if (lat !== undefined && lng !== undefined) {
