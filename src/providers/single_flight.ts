@@ -41,7 +41,8 @@ export function useSubmission() {
 
 /**
  * One page opened from this one at a time: after a push, further pushes do nothing until this page
- * is shown again, and the rest of the tap burst does not reach the page that opens.
+ * is shown again, and the rest of the tap burst does not reach the page that opens. The action given
+ * must open a page.
  */
 export function useOnePush(): (push: () => void) => void {
   const away = useRef(false);

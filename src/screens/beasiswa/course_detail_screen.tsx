@@ -96,11 +96,11 @@ function CourseDetailContent({ answer }: { answer: CourseDetailResult }) {
   const count = lessonCount(course);
 
   const openLesson = (lesson: BeasiswaLessonModel) => router.push(Routes.lesson(courseRouteKey(course), lesson.id) as never);
-  const run = (action: CourseAction) =>
-    pushOnce(() => {
-      if (action === 'membership') openBeasiswaMembership();
-      else if (action === 'firstLesson' && course.lessons[0] !== undefined) openLesson(course.lessons[0]);
-    });
+  const run = (action: CourseAction) => {
+    const first = course.lessons[0];
+    if (action === 'membership') pushOnce(openBeasiswaMembership);
+    else if (action === 'firstLesson' && first !== undefined) pushOnce(() => openLesson(first));
+  };
   const chat = () =>
     void launchWhatsAppUrl(
       `Halo Admin Kalora, saya ingin bertanya seputar kelas beasiswa ${course.title}.`,
