@@ -11,6 +11,7 @@ import { lockPortrait } from '@/config/platform_setup';
 import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
 import { SnackBarLayer } from '@/widgets/snack_bar';
+import { TapShield } from '@/widgets/tap_shield';
 // Loaded here, before the router starts: on the web its back listener must come before the router's.
 import '@/widgets/use_back_closes';
 
@@ -33,6 +34,7 @@ export default function KaloraApp() {
             <StatusBar style="dark" />
             <SnackBarLayer>
               <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
+              <TapShield />
             </SnackBarLayer>
           </PaperProvider>
         </QueryClientProvider>

@@ -1,8 +1,9 @@
 import { Redirect, usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useAuthState } from '@/providers/auth_provider';
 
+import { dropPendingPayloads } from './navigation_payload';
 import { authRedirect } from './router';
 
 /**
@@ -14,6 +15,10 @@ export function AuthGate({ children }: { children: ReactNode }) {
   const isInitializing = useAuthState((state) => state.isInitializing);
   const isAuthenticated = useAuthState((state) => state.isAuthenticated);
   const target = authRedirect({ isInitializing, isAuthenticated }, pathname);
+  // A push the redirect bounces never reaches its page: its payload must not wait for a later visit.
+  useEffect(() => {
+    if (target !== undefined) dropPendingPayloads();
+  }, [target]);
   if (target !== undefined) return <Redirect href={target as never} />;
   return children;
 }

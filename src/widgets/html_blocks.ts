@@ -1,5 +1,5 @@
 import { ELLIPSIS, forwardFinder, memoByText, readLimited } from '@/core/utils/backend_text';
-import { isAllowedExternalUrl } from '@/core/utils/external_url';
+import { webAddressToOpen } from '@/core/utils/external_url';
 
 // The blocks of the backend's rich text: paragraphs, line breaks, bold and italic, lists,
 // headings and links. Everything else is read as plain text; nothing is ever executed.
@@ -49,7 +49,7 @@ function decodeEntities(text: string): string {
 function hrefOf(attributes: string): string | undefined {
   const match = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
   const href = decodeEntities(match?.[2] ?? match?.[3] ?? match?.[4] ?? '').trim();
-  return /^https?:\/\//i.test(href) && isAllowedExternalUrl(href) ? href : undefined;
+  return /^https?:\/\//i.test(href) ? webAddressToOpen(href) : undefined;
 }
 
 const HEADING = /^h[1-6]$/;

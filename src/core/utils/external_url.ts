@@ -14,3 +14,21 @@ export function isAllowedExternalUrl(url: string): boolean {
   if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#@]+(?:[/?#]|$)/i.test(text);
   return text.length > scheme.length + 1;
 }
+
+/**
+ * The address to hand on for a web link from outside the app: the URL parser's own serialisation,
+ * so that a blank or another character it escapes goes out escaped (".../CV Budi.pdf" becomes
+ * ".../CV%20Budi.pdf") and the browser opens exactly the address that was checked. Undefined for
+ * anything but http(s) with a host and no user part.
+ */
+export function webAddressToOpen(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '') return undefined;
+  return parsed.href;
+}

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
+import { webAddressToOpen } from './external_url';
 import {
   isAllowedExternalUrl,
   launchGoogleMapsUrl,
@@ -112,6 +113,7 @@ describe('maps links', () => {
       ],
     ],
     ['a blank link is skipped', { mapsLink: '   ', address: 'Gomong' }, [`${SEARCH}Gomong`, HOME]],
+    ['a link with a blank goes escaped', { mapsLink: 'https://maps.google.com/?q=Jl. Pemuda 5' }, ['https://maps.google.com/?q=Jl.%20Pemuda%205', HOME]],
     ['one coordinate alone is skipped', { latitude: -8.5, address: ' Gomong ' }, [`${SEARCH}Gomong`, HOME]],
     ['coordinate texts are read as numbers', { latitude: ' -8.50 ', longitude: '116' }, ['geo:-8.5,116?q=-8.5,116', `${SEARCH}-8.5,116`, HOME]],
     ['a coordinate that is no number is skipped', { latitude: '-8.5&q=x', longitude: '116' }, [HOME]],
@@ -173,6 +175,32 @@ describe('in the web preview', () => {
   ])('%s, never an app link', async (_name, launch, expected) => {
     await launch();
     expect(opened()).toEqual(expected);
+  });
+});
+
+describe('webAddressToOpen', () => {
+  it.each<[string, string | undefined]>([
+    ['https://cdn.kalora.id/uploads/CV Budi.pdf', 'https://cdn.kalora.id/uploads/CV%20Budi.pdf'],
+    [' https://cdn.kalora.id/a b?nama=Budi Santoso#hal 2 ', 'https://cdn.kalora.id/a%20b?nama=Budi%20Santoso#hal%202'],
+    ['https://cdn.kalora.id/esai-ø.pdf', 'https://cdn.kalora.id/esai-%C3%B8.pdf'],
+    ['https://cdn.kalora.id/"<esai>"', 'https://cdn.kalora.id/%22%3Cesai%3E%22'],
+    ['https://cdn.kalora.id/CV%20Budi.pdf', 'https://cdn.kalora.id/CV%20Budi.pdf'],
+    ['HTTP://CDN.Kalora.id', 'http://cdn.kalora.id/'],
+    ['https://cdn.kalora.id/a\tb\nc', 'https://cdn.kalora.id/abc'],
+    ['https://kalora.id\\@evil.example/', 'https://kalora.id/@evil.example/'],
+    ['https://user:pw@cdn.kalora.id/x', undefined],
+    ['https://', undefined],
+    ['https://exa mple.com/x', undefined],
+    ['/uploads/CV Budi.pdf', undefined],
+    ['cdn.kalora.id/esai.pdf', undefined],
+    ['javascript:alert(1)', undefined],
+    ['intent://x#Intent;end', undefined],
+    ['file:///sdcard/esai.pdf', undefined],
+    ['geo:-8.5,116.1', undefined],
+    ['whatsapp://send?phone=62812', undefined],
+    ['', undefined],
+  ])('%p → %p', (url, address) => {
+    expect(webAddressToOpen(url)).toBe(address);
   });
 });
 

@@ -2,9 +2,19 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
-import { isAllowedExternalUrl } from './external_url';
+import { isAllowedExternalUrl, webAddressToOpen } from './external_url';
 
 export { isAllowedExternalUrl };
+
+/**
+ * Hands a web link from the backend to the phone's browser or viewer, escaped as a URL parser
+ * writes it. Links of other schemes (intent:, file:, javascript:) open nothing; the outcome is not
+ * reported.
+ */
+export function openWebLink(url: string | undefined): void {
+  const address = url === undefined ? undefined : webAddressToOpen(url);
+  if (address !== undefined) Linking.openURL(address).catch(() => undefined);
+}
 
 /** One form of a link, tried when the forms before it were not accepted. */
 export interface LaunchAttempt {
@@ -98,8 +108,10 @@ function coordinate(value: number | string | null | undefined): number | undefin
  */
 export function mapsUrls({ address, latitude, longitude, mapsLink }: MapsPlace): LaunchAttempt[] {
   const attempts: LaunchAttempt[] = [];
-  if (present(mapsLink) && isAllowedExternalUrl(mapsLink)) {
-    attempts.push({ url: mapsLink.trim(), failureLog: 'Google Maps URL launch failed: ' });
+  if (present(mapsLink)) {
+    // A web link goes escaped as a URL parser writes it; a geo: or whatsapp: link as it stands.
+    const link = webAddressToOpen(mapsLink) ?? (isAllowedExternalUrl(mapsLink) ? mapsLink.trim() : undefined);
+    if (link !== undefined) attempts.push({ url: link, failureLog: 'Google Maps URL launch failed: ' });
   }
   const lat = coordinate(latitude);
   const lng = coordinate(longitude);

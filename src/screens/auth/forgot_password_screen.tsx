@@ -11,7 +11,7 @@ import { showSnackBar } from '@/widgets/snack_bar';
 import { AuthEmailField } from './auth_fields';
 import { AuthPlainPage } from './auth_plain_page';
 import { canRequestReset } from './auth_validation';
-import { useSubmission } from './use_submission';
+import { useSubmission } from '@/providers/single_flight';
 
 const AMBER = '#FFC107';
 const AMBER_FILL = 'rgba(255, 193, 7, 0.14)';

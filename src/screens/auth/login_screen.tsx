@@ -13,7 +13,7 @@ import { AuthEmailField, AuthPasswordField } from './auth_fields';
 import { AuthFormPage, AuthSwitchLine } from './auth_form_page';
 import { AuthHeader } from './auth_header';
 import { loginRules } from './auth_validation';
-import { useSubmission } from './use_submission';
+import { useSubmission } from '@/providers/single_flight';
 
 export function LoginScreen() {
   const router = useRouter();

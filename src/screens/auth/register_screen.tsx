@@ -13,7 +13,7 @@ import { AuthFormPage, AuthSwitchLine } from './auth_form_page';
 import { AuthHeader } from './auth_header';
 import { useLeaveAuthPage } from './auth_navigation';
 import { confirmationRule, registerRules } from './auth_validation';
-import { useSubmission } from './use_submission';
+import { useSubmission } from '@/providers/single_flight';
 
 export function RegisterScreen() {
   const router = useRouter();

@@ -9,7 +9,7 @@ import { showSnackBar } from '@/widgets/snack_bar';
 
 import { AuthPlainPage } from './auth_plain_page';
 import { emptyOtp, focusAfterChange, isOtpComplete } from './otp_code';
-import { useSubmission } from './use_submission';
+import { useSubmission } from '@/providers/single_flight';
 
 /** Completes a registration with the code mailed to `email`; the sign-in redirect then opens the home. */
 export function VerifyEmailScreen({ email }: { email: string }) {

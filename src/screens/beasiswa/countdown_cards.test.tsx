@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { COUNTDOWN_RESTART_SECONDS, countdownUnits, nextRemaining, useCountdown } from './countdown';
 import { LiveCountdownCard } from './countdown_cards';
@@ -6,6 +6,9 @@ import { LiveCountdownCard } from './countdown_cards';
 function Hub() {
   return <LiveCountdownCard remaining={useCountdown()} />;
 }
+
+// The card's button opens a page: it lives on a page of the router.
+const render = (hub: React.JSX.Element) => renderRouter({ index: () => hub });
 
 const shown = () => ['Hari', 'Jam', 'Mnt', 'Dtk'].map((unit) => screen.getByTestId(`countdown-${unit}`).props.children);
 

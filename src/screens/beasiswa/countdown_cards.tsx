@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { countdownUnits } from './countdown';
@@ -24,6 +25,7 @@ const LIVE_LABELS = ['Hari', 'Jam', 'Mnt', 'Dtk'] as const;
 
 /** The hub's card, counting down the remaining time it is given. */
 export function LiveCountdownCard({ remaining }: { remaining: number }) {
+  const pushOnce = useOnePush();
   const units = countdownUnits(remaining);
   return (
     <LinearGradient
@@ -47,7 +49,7 @@ export function LiveCountdownCard({ remaining }: { remaining: number }) {
           ))}
         </View>
       </View>
-      <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.liveButton}>
+      <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.liveButton}>
         <Text style={styles.liveButtonText}>Jadi Member Sekarang</Text>
       </Pressable>
     </LinearGradient>
@@ -58,6 +60,7 @@ const STATIC_LABELS = ['Hari', 'Jam', 'Menit', 'Detik'] as const;
 
 /** The fixed card at the top of the course and calendar pages: every box reads "02". */
 export function StaticCountdownCard() {
+  const pushOnce = useOnePush();
   return (
     <View style={[styles.card, styles.flat]}>
       <View style={styles.row}>
@@ -71,7 +74,7 @@ export function StaticCountdownCard() {
           ))}
         </View>
       </View>
-      <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.pill}>
+      <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.pill}>
         <Text style={styles.pillText}>Jadi Member Sekarang</Text>
       </Pressable>
     </View>

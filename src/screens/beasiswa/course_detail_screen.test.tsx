@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { COURSES } from '../../../dev-api/data/beasiswa';
 
@@ -35,6 +36,20 @@ describe('course detail member gate', () => {
     fireEvent.press(screen.getByTestId(`lesson-${locked.id}`));
     await waitFor(() => expect(screen).toHavePathname('/home/subscription'));
     expect(screen.getByTestId('subscription-payload')).toHaveTextContent('{"category":"beasiswa"}');
+  });
+
+  it.each([
+    ['"Lihat Paket"', () => screen.getByText('Lihat Paket')],
+    ['a locked lesson', () => screen.getByTestId(`lesson-${LPDP.lessons[2].id}`)],
+    ['a free lesson', () => screen.getByTestId(`lesson-${LPDP.lessons[0].id}`)],
+  ])('opens one page for a burst of taps on %s', async (_control, control) => {
+    const view = await openCourse(LPDP.slug!, LPDP.title);
+    const tap = control();
+    fireEvent.press(tap);
+    fireEvent.press(tap);
+    await waitFor(() => expect(view.getPathname()).not.toBe(`/home/beasiswa/course/${LPDP.slug}`));
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe(`/home/beasiswa/course/${LPDP.slug}`));
   });
 
   it('opens a free lesson under the course slug', async () => {

@@ -10,6 +10,7 @@ import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCourseModel, BeasiswaLessonModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService, type CourseDetailResult } from '@/core/services/beasiswa_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
@@ -88,6 +89,7 @@ export function CourseDetailScreen({ slug }: { slug: string }) {
 }
 
 function CourseDetailContent({ answer }: { answer: CourseDetailResult }) {
+  const pushOnce = useOnePush();
   const router = useRouter();
   const course = answer.data;
   const gate = new CourseGate(course, answer.hasSubscription);
@@ -95,8 +97,9 @@ function CourseDetailContent({ answer }: { answer: CourseDetailResult }) {
 
   const openLesson = (lesson: BeasiswaLessonModel) => router.push(Routes.lesson(courseRouteKey(course), lesson.id) as never);
   const run = (action: CourseAction) => {
-    if (action === 'membership') openBeasiswaMembership();
-    else if (action === 'firstLesson' && course.lessons[0] !== undefined) openLesson(course.lessons[0]);
+    const first = course.lessons[0];
+    if (action === 'membership') pushOnce(openBeasiswaMembership);
+    else if (action === 'firstLesson' && first !== undefined) pushOnce(() => openLesson(first));
   };
   const chat = () =>
     void launchWhatsAppUrl(
@@ -174,7 +177,7 @@ function CourseDetailContent({ answer }: { answer: CourseDetailResult }) {
                   position={index + 1}
                   open={open}
                   memberBadge={gate.memberCourse && !gate.subscribed}
-                  onPress={() => (open ? openLesson(lesson) : openBeasiswaMembership())}
+                  onPress={() => pushOnce(() => (open ? openLesson(lesson) : openBeasiswaMembership()))}
                 />
               );
             })
@@ -252,6 +255,7 @@ function MediaCard({ course, onPlay }: { course: BeasiswaCourseModel; onPlay: ()
 }
 
 function MemberBox() {
+  const pushOnce = useOnePush();
   return (
     <View style={styles.memberBox}>
       <View style={styles.memberLock}>
@@ -261,7 +265,7 @@ function MemberBox() {
         <Text style={styles.memberTitle}>Materi ini khusus member!</Text>
         <Text style={styles.memberLine}>Berlangganan untuk akses semua materi</Text>
       </View>
-      <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.memberButton}>
+      <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.memberButton}>
         <Text style={styles.memberButtonText}>Lihat Paket</Text>
       </Pressable>
     </View>

@@ -7,7 +7,8 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
-import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailFooterBar, DetailPage } from '@/widgets/detail_page';
@@ -19,7 +20,6 @@ import { AMBER, PictureOr } from './course_detail_parts';
 import { openBeasiswaMembership, StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, LiveLayananCard, RelatedEssayRow, SeeAllHeading } from './essay_detail_parts';
 import { EssayAccess, essayChatMessage, essaySchoolLine, readEssayDetail, type EssayAction, type EssayDetailView } from './essay_values';
-import { openExternalLink } from './external_link';
 import { useBookmark, type Bookmark } from './use_bookmark';
 import { QueryFamily } from '@/providers/fresh_data';
 
@@ -47,6 +47,7 @@ export function EssayDetailScreen({ id }: { id: number }) {
 }
 
 function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; bookmark: Bookmark }) {
+  const pushOnce = useOnePush();
   const router = useRouter();
   const essay = answer.data;
   const access = new EssayAccess(answer);
@@ -55,8 +56,8 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
   const content = essay.content ?? '';
 
   const run = (action: EssayAction) => {
-    if (action === 'membership') openBeasiswaMembership();
-    else if (action === 'openFile') openExternalLink(access.fileLink);
+    if (action === 'membership') pushOnce(openBeasiswaMembership);
+    else if (action === 'openFile') openWebLink(access.fileLink);
   };
   const chat = () => void launchWhatsAppUrl(essayChatMessage(essay.title), settings.adminWhatsApp);
 
@@ -128,7 +129,7 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
                 Jadilah member Kalora untuk membaca dan mengunduh seluruh contoh esai serta dokumen beasiswa yang telah terbukti
                 lolos seleksi.
               </Text>
-              <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.wideButton}>
+              <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.wideButton}>
                 <Text style={styles.wideButtonText}>Buka Akses Sekarang</Text>
               </Pressable>
             </View>

@@ -10,6 +10,7 @@ import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaEssayModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { CategoryChipRow, ListResults, ListSearchField, PagedListPage } from '@/widgets/paged_list_page';
@@ -37,6 +38,7 @@ export function essayListProvider(key: EssayListKey) {
 
 /** The document examples, page by page, with a search and fixed category chips. */
 export function EssayListScreen() {
+  const pushOnce = useOnePush();
   const router = useRouter();
   const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
   const result = useScreenQuery(essayListProvider({ page, query }));
@@ -55,7 +57,7 @@ export function EssayListScreen() {
         <Text style={styles.bannerLine}>
           Belajar dari essay yang sudah di review awardee beasiswa dan contoh dokumen yang lulus seleksi beasiswa
         </Text>
-        <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.memberButton}>
+        <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.memberButton}>
           <Text style={styles.memberText}>Jadi Member</Text>
         </Pressable>
       </LinearGradient>

@@ -108,6 +108,17 @@ describe('document detail', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('opens a file whose name has a blank from all three download buttons, escaped', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    server.api.faults.set(detailBody({ file_path: 'https://cdn.kalora.id/uploads/CV Budi [final].pdf' }));
+    openScholarshipPages('/home/beasiswa/essay/5');
+    await waitFor(() => expect(screen.getByText('Download Berkas Sekarang')).toBeTruthy());
+    for (const label of ['Download Dokumen', 'Download Berkas Sekarang', 'Download Dokumen Lengkap']) {
+      fireEvent.press(screen.getByText(label));
+    }
+    expect(open.mock.calls).toEqual(Array(3).fill(['https://cdn.kalora.id/uploads/CV%20Budi%20[final].pdf']));
+  });
+
   it('hides the file section of an open document without a file, and toggles the saved flag', async () => {
     server.api.faults.set(detailBody({}));
     openScholarshipPages('/home/beasiswa/essay/5');

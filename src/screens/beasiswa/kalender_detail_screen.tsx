@@ -9,6 +9,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService, type KalenderDetailResult } from '@/core/services/beasiswa_service';
+import { openWebLink } from '@/core/utils/launchers';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import type { IconName } from '@/widgets/common_widgets';
@@ -19,7 +20,6 @@ import { failureText } from '@/screens/common/failure_text';
 
 import { StaticCountdownCard } from './countdown_cards';
 import { BookmarkButton, SeeAllHeading } from './essay_detail_parts';
-import { openExternalLink } from './external_link';
 import { KalenderLogo } from './kalender_logo';
 import { useBookmark, type Bookmark } from './use_bookmark';
 import { DEFAULT_KALENDER_DESCRIPTION, kalenderFacts, recommendedCards, type RecommendedCard } from './kalender_values';
@@ -89,7 +89,7 @@ function KalenderDetailContent({ answer, bookmark }: { answer: KalenderDetailRes
             </View>
           </View>
           <View style={styles.actions}>
-            <Pressable onPress={() => openExternalLink(entry.link)} accessibilityRole="button" style={styles.wideButton}>
+            <Pressable onPress={() => openWebLink(entry.link)} accessibilityRole="button" style={styles.wideButton}>
               <Text style={styles.wideButtonText}>Daftar Sekarang</Text>
             </Pressable>
             <BookmarkButton saved={bookmark.saved} onPress={bookmark.toggle} />

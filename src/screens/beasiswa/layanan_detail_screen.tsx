@@ -12,6 +12,7 @@ import { ApiClient } from '@/core/api/api_client';
 import { isJsonObject, MalformedAnswerError } from '@/core/models/json_readers';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
@@ -57,12 +58,13 @@ export function LayananDetailScreen({ id }: { id: number }) {
 }
 
 function LayananDetailContent({ service }: { service: LayananService }) {
+  const pushOnce = useOnePush();
   const [ordering, setOrdering] = useState(false);
   const stars = filledStars(service.rating);
   const chat = () => void launchWhatsAppUrl(layananChatMessage(service.name), settings.adminWhatsApp);
   const order = (choice: OrderChoice) => {
     setOrdering(false);
-    pushWithPayload(Routes.checkout, layananCheckoutItem(service, choice));
+    pushOnce(() => pushWithPayload(Routes.checkout, layananCheckoutItem(service, choice)));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { COURSES } from '../../../dev-api/data/beasiswa';
 
@@ -71,6 +71,55 @@ describe('lesson progress', () => {
     // One stand-in serves the file: the lesson is left as it was found.
     fireEvent.press(screen.getByText('Materi Selesai!'));
     await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
+  });
+
+  it.each([
+    ['main button', () => screen.getByText('Tandai Selesai')],
+    ['top-bar control', () => screen.getByTestId('progress-toggle')],
+  ])('sends one change for a burst of taps on the %s', async (_control, control) => {
+    const first = LPDP.lessons[0];
+    const path = `/api/beasiswa/lessons/${first.id}/toggle-progress`;
+    await openLesson(first.id);
+    // Taps that land before the page is drawn again, as a phone delivers them.
+    const tap = control();
+    act(() => {
+      fireEvent.press(tap);
+      fireEvent.press(tap);
+    });
+    await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));
+    await waitFor(() => expect(screen.queryByTestId('progress-busy')).not.toBeOnTheScreen());
+    expect(server.api.requests.filter((request) => request.path === path)).toHaveLength(1);
+    expect(screen.getByText('Materi Selesai!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Materi Selesai!'));
+    await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
+  });
+
+  it.each<[string, { status?: number }, string]>([
+    ['answered', {}, '✅ Materi ditandai selesai!'],
+    ['refused', { status: 500 }, 'Gagal memperbarui progres'],
+  ])('a change %s after the student moved on keeps the next lesson free and quiet', async (_case, outcome, message) => {
+    const [first, second] = LPDP.lessons;
+    await openLesson(first.id);
+    // The answer comes after a real pause, and nothing on screen may tell that it came.
+    jest.useRealTimers();
+    server.api.faults.set({ path: `/api/beasiswa/lessons/${first.id}/toggle-progress`, stallMs: 600, times: 1, ...outcome });
+    fireEvent.press(screen.getByText('Tandai Selesai'));
+    expect(screen.getByTestId('progress-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Berikutnya'));
+    await waitFor(() => expect(screen.getByText(`2. ${second.title}`)).toBeTruthy());
+    expect(screen.queryByTestId('progress-busy')).not.toBeOnTheScreen();
+    for (const control of screen.getAllByRole('button', { name: 'Tandai Selesai' })) expect(control).toBeEnabled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('Tandai Selesai')).toBeTruthy();
+    if (outcome.status === undefined) {
+      // The stand-in keeps the first lesson done: leave it as it was found.
+      server.api.faults.reset();
+      fireEvent.press(screen.getByText('Sebelumnya'));
+      await waitFor(() => expect(screen.getByText('Materi Selesai!')).toBeTruthy());
+      fireEvent.press(screen.getByText('Materi Selesai!'));
+      await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
+    }
   });
 });
 

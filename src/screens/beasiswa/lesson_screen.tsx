@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backIfPossible } from '@/config/navigation_actions';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
-import { isAllowedExternalUrl } from '@/core/utils/launchers';
+import { openWebLink } from '@/core/utils/launchers';
+import { useOnePush, useSubmission } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
@@ -43,7 +44,6 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
   const queryClient = useQueryClient();
   const [lessonId, setLessonId] = useState(id);
   const [completed, setCompleted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const query = useScreenQuery(lessonProvider({ id: lessonId, slug }));
 
   // Each arriving lesson sets the flag once, when it says; rebuilds keep what the toggle set.
@@ -54,37 +54,9 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
     if (said !== undefined) setCompleted(said);
   }
 
-  const shown = useRef(true);
-  const current = useRef(lessonId);
-  useEffect(() => {
-    current.current = lessonId;
-  }, [lessonId]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const navigateTo = (next: number) => {
     queryClient.removeQueries({ queryKey: lessonProvider({ id: next, slug }).queryKey });
     setLessonId(next);
-  };
-
-  const toggleProgress = async () => {
-    const sentFor = lessonId;
-    setBusy(true);
-    try {
-      const done = await new BeasiswaService(ApiClient.instance).toggleLessonProgress(sentFor);
-      if (!shown.current) return;
-      // An answer for a lesson left meanwhile belongs to that lesson, not to the one shown now.
-      if (current.current === sentFor) setCompleted(done);
-      showSnackBar(done ? '✅ Materi ditandai selesai!' : 'Progres dihapus');
-    } catch {
-      if (shown.current) showSnackBar('Gagal memperbarui progres', 'error');
-    } finally {
-      if (shown.current) setBusy(false);
-    }
   };
 
   if (query.status === 'pending') {
@@ -102,6 +74,55 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
   const position = lessonPosition(view.lessonIds, lessonId);
   const nav = view.lessonIds.length > 0 ? <NavigationBar view={view} position={position} onGo={navigateTo} /> : null;
   if (view.locked) return <LockedLessonPage view={view} nav={nav} />;
+
+  return (
+    <OpenLessonPage
+      key={lessonId}
+      lessonId={lessonId}
+      view={view}
+      number={lessonNumber(position, view.lesson)}
+      nav={nav}
+      completed={completed}
+      onCompleted={setCompleted}
+    />
+  );
+}
+
+async function sendProgressChange(lessonId: number): Promise<{ done: boolean } | 'failed'> {
+  try {
+    return { done: await new BeasiswaService(ApiClient.instance).toggleLessonProgress(lessonId) };
+  } catch {
+    return 'failed';
+  }
+}
+
+interface OpenLessonProps {
+  lessonId: number;
+  view: LessonView;
+  number: string;
+  nav: ReactNode;
+  completed: boolean;
+  onCompleted: (done: boolean) => void;
+}
+
+/**
+ * The open lesson with its progress controls, one per lesson shown: a change still on its way when
+ * the student moves on belongs to the lesson it was sent for, and neither keeps the next lesson busy
+ * nor reports itself there.
+ */
+function OpenLessonPage({ lessonId, view, number, nav, completed, onCompleted }: OpenLessonProps) {
+  const { isBusy: busy, run } = useSubmission();
+
+  const toggleProgress = async () => {
+    const outcome = await run(() => sendProgressChange(lessonId));
+    if (outcome === undefined) return;
+    if (outcome === 'failed') {
+      showSnackBar('Gagal memperbarui progres', 'error');
+      return;
+    }
+    onCompleted(outcome.done);
+    showSnackBar(outcome.done ? '✅ Materi ditandai selesai!' : 'Progres dihapus');
+  };
 
   const progressControl = busy ? (
     <ActivityIndicator size="small" color={AppColors.primaryBlue} testID="progress-busy" />
@@ -124,7 +145,7 @@ export function LessonScreen({ slug, id }: { slug: string; id: number }) {
   return (
     <Page title={view.courseTitle ?? 'Kelas Beasiswa'} right={progressControl} bottom={nav}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <LessonBody view={view} number={lessonNumber(position, view.lesson)} />
+        <LessonBody view={view} number={number} />
         <View style={styles.section}>
           <Pressable
             onPress={toggleProgress}
@@ -169,9 +190,6 @@ function LessonBody({ view, number }: { view: LessonView; number: string }) {
 
 function VideoArea({ raw, duration }: { raw: string; duration: string | undefined }) {
   const embed = videoEmbedFor(raw, settings.webAddress);
-  const openOutside = () => {
-    if (isAllowedExternalUrl(raw)) Linking.openURL(raw.trim()).catch(() => undefined);
-  };
   return (
     <>
       <View style={styles.video}>
@@ -186,7 +204,7 @@ function VideoArea({ raw, duration }: { raw: string; duration: string | undefine
       <View style={[styles.row, styles.videoRow]}>
         <MaterialIcons name="play-circle-outline" size={18} color={AppColors.deepBlue} />
         <Text style={[styles.muted, styles.flex]} numberOfLines={1}>{`Video Pembelajaran • ${duration ?? 'Materi Video'}`}</Text>
-        <Pressable onPress={openOutside} accessibilityRole="link" style={styles.row}>
+        <Pressable onPress={() => openWebLink(raw)} accessibilityRole="link" style={styles.row}>
           <Text style={styles.link}>Buka di App</Text>
           <MaterialIcons name="open-in-new" size={14} color={AppColors.deepBlue} />
         </Pressable>
@@ -256,8 +274,9 @@ function LessonErrorPage() {
 }
 
 function MemberButton({ label, icon }: { label: string; icon?: 'workspace-premium' }) {
+  const pushOnce = useOnePush();
   return (
-    <Pressable onPress={openBeasiswaMembership} accessibilityRole="button" style={styles.memberButton}>
+    <Pressable onPress={() => pushOnce(openBeasiswaMembership)} accessibilityRole="button" style={styles.memberButton}>
       {icon !== undefined ? <MaterialIcons name={icon} size={20} color={AppColors.white} /> : null}
       <Text style={styles.doneText}>{label}</Text>
     </Pressable>

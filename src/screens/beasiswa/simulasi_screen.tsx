@@ -7,6 +7,7 @@ import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -23,6 +24,7 @@ export function simulasiProvider() {
 
 /** The practice quizzes; each runs on a page of its own, pushed above this list. */
 export function SimulasiScreen() {
+  const pushOnce = useOnePush();
   const insets = useSafeAreaInsets();
   const result = useScreenQuery(simulasiProvider());
 
@@ -49,7 +51,7 @@ export function SimulasiScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         {result.data.map((simulation, index) => (
-          <SimulasiCard key={index} simulation={simulation} onStart={() => pushWithPayload(Routes.simulasiQuiz, simulation)} />
+          <SimulasiCard key={index} simulation={simulation} onStart={() => pushOnce(() => pushWithPayload(Routes.simulasiQuiz, simulation))} />
         ))}
       </ScrollView>
     );

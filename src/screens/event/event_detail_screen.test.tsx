@@ -54,6 +54,20 @@ describe('the event detail order button', () => {
     expect(payload()).toEqual({ type: 'event', id: 31, name: 'Kelas Menulis', price: 0 });
   });
 
+  it('opens one checkout for a burst of taps, and takes taps again once it is back', async () => {
+    server.api.faults.set(eventAnswer({}));
+    const view = await openEvent();
+    const pill = screen.getByRole('button', { name: 'Daftar Event Sekarang (Gratis)' });
+    // The page stays touchable while the checkout comes up: the second tap reaches it.
+    fireEvent.press(pill);
+    fireEvent.press(pill);
+    await waitFor(() => expect(view.getPathname()).toBe('/home/checkout'));
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/home/event/acara'));
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar Event Sekarang (Gratis)' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/home/checkout'));
+  });
+
   it.each([
     ['registered, though full and over', { is_full: true, is_expired: true }, true, 'Sudah Terdaftar', 'PENUH'],
     ['full and over', { is_full: true, is_expired: true, price: 20000 }, false, 'Kuota Penuh', 'PENUH'],

@@ -3,7 +3,7 @@ import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Animated, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backIfPossible } from '@/config/navigation_actions';
@@ -13,9 +13,10 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { EventService, type EventDetailResult } from '@/core/services/event_service';
 import { formatThousands } from '@/core/utils/format';
-import { isAllowedExternalUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
+import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
 import { authProvider } from '@/providers/auth_provider';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
+import { useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -81,15 +82,17 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
   const [scrollY] = useState(() => new Animated.Value(0));
   const changed = useMarkChanged();
   const shown = useStillShown();
+  const pushOnce = useOnePush();
 
   const signedIn = () => {
     if (authProvider().state.isAuthenticated) return true;
     router.push(Routes.login);
     return false;
   };
-  const buy = () => {
-    if (signedIn()) pushWithPayload(Routes.checkout, eventCheckoutItem(event));
-  };
+  const buy = () =>
+    pushOnce(() => {
+      if (signedIn()) pushWithPayload(Routes.checkout, eventCheckoutItem(event));
+    });
   const toggleSave = async () => {
     if (!signedIn()) return;
     try {
@@ -99,10 +102,6 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
     } catch {
       // A failed save leaves the flag as it was, silently.
     }
-  };
-  const openGroup = (link: string) => {
-    if (!isAllowedExternalUrl(link)) return;
-    Linking.openURL(link.trim()).catch(() => undefined);
   };
   const chat = () =>
     void launchWhatsAppUrl(`Halo Admin Kalora, saya ingin bertanya seputar event ${event.name}.`, settings.adminWhatsApp);
@@ -164,7 +163,7 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
         ) : null}
 
         {group !== undefined ? (
-          <Pressable onPress={() => openGroup(group)} accessibilityRole="button" style={styles.group}>
+          <Pressable onPress={() => openWebLink(group)} accessibilityRole="button" style={styles.group}>
             <MaterialIcons name="groups" size={24} color={BADGE.green.text} />
             <Text style={styles.groupText}>Bergabung ke Grup WA</Text>
           </Pressable>

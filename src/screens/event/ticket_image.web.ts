@@ -49,11 +49,22 @@ export async function saveTicketImage(view: View | null, orderId: string): Promi
   return 'done';
 }
 
+// The share sheet takes a file: the drawn picture is read back from its data address.
+async function pictureFile(picture: string, name: string): Promise<File | undefined> {
+  try {
+    const blob = await (await fetch(picture)).blob();
+    return new File([blob], `${name}.png`, { type: 'image/png' });
+  } catch {
+    return undefined;
+  }
+}
+
 export async function shareTicketImage(view: View | null, orderId: string): Promise<TicketImageOutcome> {
   const picture = await capture(view);
   if (picture === undefined) return 'capture-failed';
   const name = ticketFileName(orderId);
-  const file = new File([await (await fetch(picture)).blob()], `${name}.png`, { type: 'image/png' });
+  const file = await pictureFile(picture, name);
+  if (file === undefined) return 'capture-failed';
   if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
     download(picture, name);
     return 'done';

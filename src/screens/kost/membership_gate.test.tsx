@@ -133,6 +133,16 @@ describe('member gate', () => {
     expect(screen.getByTestId('subscription-payload')).toHaveTextContent('{"category":"kost"}');
   });
 
+  it('opens one membership page for a burst of taps on the member box', async () => {
+    const view = await openHouse(1, 'Kost Putri Melati Gomong');
+    const button = screen.getByRole('button', { name: 'Lihat Pilihan Paket Member' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(view.getPathname()).toBe('/home/subscription');
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/home/kost/1'));
+  });
+
   it.each([true, false])('opens the admin chat about the house for everybody (member: %p)', async (member) => {
     server.api.store.users[0].member = member;
     await openHouse(1, 'Kost Putri Melati Gomong');

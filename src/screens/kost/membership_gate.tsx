@@ -14,6 +14,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import type { KostModel } from '@/core/models/housing_models';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useOnePush } from '@/providers/single_flight';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
@@ -163,6 +164,7 @@ export function useMemberGate(kost: KostModel, word: TypeWord): MemberGate {
 
 /** The advert for the membership, shown while the gate is closed. */
 export function MemberBox({ word }: { word: TypeWord }) {
+  const pushOnce = useOnePush();
   return (
     <View style={styles.memberBox}>
       <View style={styles.memberHeading}>
@@ -173,7 +175,7 @@ export function MemberBox({ word }: { word: TypeWord }) {
         Dapatkan akses penuh ke kontak pemilik, prioritas booking, dan survei kamar terverifikasi dengan berlangganan
         paket member Kalora.
       </Text>
-      <GradientButton label="Lihat Pilihan Paket Member" onPressed={openSubscription} />
+      <GradientButton label="Lihat Pilihan Paket Member" onPressed={() => pushOnce(openSubscription)} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { ProductService } from '@/core/services/product_service';
 import { formatThousands } from '@/core/utils/format';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';
+import { useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -69,6 +70,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
 }
 
 function ProductPage({ id, product, firstIsSaved }: { id: number; product: ProductModel; firstIsSaved: boolean }) {
+  const pushOnce = useOnePush();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const others = useScreenQuery(otherProductListProvider());
@@ -255,7 +257,9 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
             onSelectVariant={setSelected}
             quantity={quantity}
             onQuantity={setQuantity}
-            onBuy={() => pushWithPayload(Routes.checkout, productCheckoutItem(product, variant, quantity, sheetOpenedWith))}
+            onBuy={() =>
+              pushOnce(() => pushWithPayload(Routes.checkout, productCheckoutItem(product, variant, quantity, sheetOpenedWith)))
+            }
             onClosed={() => setSheetOpenedWith(undefined)}
           />
         ) : null}

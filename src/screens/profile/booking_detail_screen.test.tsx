@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { withDevApi } from '@/test/dev_api';
 
@@ -37,6 +38,16 @@ describe('booking detail', () => {
     press('Buka E-Tiket Event');
     expect(view.getPathname()).toBe('/home/event/ticket');
     expect(payload()).toMatchObject({ id: 2, orderId: 'KLR-20260105-0002', type: 'event' });
+  });
+
+  it('opens one e-ticket for a burst of taps', async () => {
+    const view = renderRouter(accountRoutes(), { initialUrl: '/home/profile/booking/2' });
+    const button = await screen.findByRole('button', { name: 'Buka E-Tiket Event' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(view.getPathname()).toBe('/home/event/ticket');
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/home/profile/booking/2'));
   });
 
   it('falls back for the fields an order lacks', async () => {

@@ -6,6 +6,7 @@ import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import type { TransactionModel } from '@/core/models/account_models';
 import { formatThousands } from '@/core/utils/format';
+import { useOnePush } from '@/providers/single_flight';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton, type IconName } from '@/widgets/common_widgets';
 import { failureText } from '@/screens/common/failure_text';
@@ -41,6 +42,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function BookingDetail({ transaction }: { transaction: TransactionModel }) {
+  const pushOnce = useOnePush();
   const banner = BANNERS[paymentState(transaction)];
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -79,12 +81,12 @@ function BookingDetail({ transaction }: { transaction: TransactionModel }) {
           <GradientButton
             label="Lanjutkan Pembayaran"
             icon="payment"
-            onPressed={() => pushWithPayload(Routes.payment, paymentPayload(transaction))}
+            onPressed={() => pushOnce(() => pushWithPayload(Routes.payment, paymentPayload(transaction)))}
           />
         ) : null}
         {hasEventTicket(transaction) ? (
           <Pressable
-            onPress={() => pushWithPayload(Routes.eventTicket, transaction)}
+            onPress={() => pushOnce(() => pushWithPayload(Routes.eventTicket, transaction))}
             accessibilityRole="button"
             accessibilityLabel="Buka E-Tiket Event"
             style={styles.ticketButton}

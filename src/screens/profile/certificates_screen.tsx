@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import type { CertificateModel } from '@/core/models/account_models';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -25,9 +26,10 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 function CertificateCard({ certificate }: { certificate: CertificateModel }) {
+  const pushOnce = useOnePush();
   return (
     <Pressable
-      onPress={() => pushWithPayload(Routes.certificateDetail, certificate)}
+      onPress={() => pushOnce(() => pushWithPayload(Routes.certificateDetail, certificate))}
       accessibilityRole="button"
       style={styles.card}
     >

@@ -12,6 +12,7 @@ import type { SewaModel } from '@/core/models/sewa_models';
 import { SewaService } from '@/core/services/sewa_service';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
+import { useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -77,6 +78,7 @@ interface ContentProps {
 }
 
 function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
+  const pushOnce = useOnePush();
   const insets = useSafeAreaInsets();
   const [selectedOption, setSelectedOption] = useState<string>();
   const [galleryIndex, setGalleryIndex] = useState(0);
@@ -101,7 +103,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
 
   const toCheckout = (item: CheckoutItem) => {
     setSheetOpen(false);
-    pushWithPayload(Routes.checkout, item);
+    pushOnce(() => pushWithPayload(Routes.checkout, item));
   };
 
   return (

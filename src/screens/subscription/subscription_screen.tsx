@@ -10,6 +10,7 @@ import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { useOnePush } from '@/providers/single_flight';
 import { AppColors, AppComponentStyles, AppTextStyles, poppins } from '@/theme/app_theme';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { QueryView } from '@/widgets/query_view';
@@ -23,6 +24,7 @@ const TIMER_UNITS = ['Hari', 'Jam', 'Menit', 'Detik'];
 
 /** /home/subscription: the membership packages, described for the chosen area. */
 export function SubscriptionScreen({ category }: { category: string | undefined }) {
+  const pushOnce = useOnePush();
   const router = useRouter();
   const queryClient = useQueryClient();
   const packages = useScreenQuery(subscriptionPackagesProvider());
@@ -106,7 +108,7 @@ export function SubscriptionScreen({ category }: { category: string | undefined 
                     key={pack.id}
                     pack={pack}
                     tab={activeTab}
-                    onChoose={() => pushWithPayload(Routes.checkout, packageCheckoutItem(pack))}
+                    onChoose={() => pushOnce(() => pushWithPayload(Routes.checkout, packageCheckoutItem(pack)))}
                   />
                 ))}
               </View>

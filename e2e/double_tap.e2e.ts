@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { COURSES } from '../dev-api/data/beasiswa';
+import { DEMO_EMAIL } from '../dev-api/store';
+
+import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+
+const LPDP = COURSES[0];
+const [FIRST_LESSON, SECOND_LESSON] = LPDP.lessons;
+
+/**
+ * Two clicks 50 ms apart at the centre of the control, as a hurried thumb gives them, on a CPU
+ * slowed to a modest phone's: the second click comes before the first one's page or answer is drawn.
+ */
+async function doubleTap(app: AppSession, text: string): Promise<void> {
+  const box = await app.page.getByText(text, { exact: true }).last().boundingBox();
+  assert.ok(box, `${text} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cpu = await app.page.context().newCDPSession(app.page);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  try {
+    await app.page.mouse.click(x, y);
+    await app.page.waitForTimeout(50);
+    await app.page.mouse.click(x, y);
+  } finally {
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cpu.detach();
+  }
+}
+
+/** How many entries the browser's history holds: each page pushed adds one. */
+const historyLength = (app: AppSession) => app.page.evaluate(() => window.history.length);
+
+/** Opens a page as the demo user (not a member) and waits for `text`. */
+async function visit(path: string, text: string): Promise<AppSession> {
+  const app = await openApp('/');
+  await fetch(`${app.api.url}/__control/member`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, member: false }),
+  });
+  await signInAndOpen(app, path);
+  await app.page.getByText(text, { exact: true }).last().waitFor({ timeout: 20000 });
+  await app.page.waitForTimeout(500);
+  return app;
+}
+
+/**
+ * A double tap on `button` pushes `target` once and sends nothing from the page that opens; one back
+ * returns to the page, whose button then works again.
+ */
+async function expectOnePush(app: AppSession, button: string, target: string, pageText: string): Promise<void> {
+  const before = await historyLength(app);
+  const sentBefore = app.api.requests.length;
+  await doubleTap(app, button);
+  await app.page.waitForURL(`**${target}`, { timeout: 10000 });
+  await app.page.waitForTimeout(800);
+  assert.equal((await historyLength(app)) - before, 1, `one page pushed by "${button}"`);
+  // The second tap lands on nothing of the page that opened either (its order button sits there).
+  assert.deepEqual(
+    app.api.requests.slice(sentBefore).filter((request) => request.method !== 'GET'),
+    [],
+  );
+  await app.page.goBack();
+  await app.page.getByText(pageText, { exact: true }).last().waitFor({ timeout: 20000 });
+  assert.doesNotMatch(app.page.url(), new RegExp(`${target}$`));
+  // Back on the page, the button works again.
+  await app.page.waitForTimeout(500);
+  await app.page.getByText(button, { exact: true }).last().click();
+  await app.page.waitForURL(`**${target}`, { timeout: 10000 });
+}
+
+test('a double tap on "Daftar Event Sekarang (Gratis)" opens one checkout', async () => {
+  const app = await visit('/home/event/webinar-strategi-lolos-lpdp-2026', 'Daftar Event Sekarang (Gratis)');
+  try {
+    await expectOnePush(app, 'Daftar Event Sekarang (Gratis)', '/home/checkout', 'Daftar Event Sekarang (Gratis)');
+    await app.screenshot('double-tap-event-back');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a double tap on "Lihat Pilihan Paket Member" opens one membership page', async () => {
+  const app = await visit('/home/kost/1', 'Lihat Pilihan Paket Member');
+  try {
+    await app.page.getByText('Lihat Pilihan Paket Member').scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(300);
+    await expectOnePush(app, 'Lihat Pilihan Paket Member', '/home/subscription', 'Lihat Pilihan Paket Member');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a double tap on "Tandai Selesai" sends one change, and a change left behind stays with its lesson', async () => {
+  const app = await visit(`/home/beasiswa/course/${LPDP.slug}/lesson/${FIRST_LESSON.id}`, `1. ${FIRST_LESSON.title}`);
+  const { page, api } = app;
+  const toggles = (id: number) =>
+    api.requests.filter((request) => request.method === 'POST' && request.path === `/api/beasiswa/lessons/${id}/toggle-progress`);
+  try {
+    // An answer that takes a moment, as on a phone's network: the second tap comes while it is on its way.
+    api.faults.set({ method: 'POST', path: `/api/beasiswa/lessons/${FIRST_LESSON.id}/toggle-progress`, stallMs: 400, times: 2 });
+    await doubleTap(app, 'Tandai Selesai');
+    await page.getByText('Materi Selesai!').waitFor({ timeout: 10000 });
+    await page.getByText('✅ Materi ditandai selesai!').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(toggles(FIRST_LESSON.id).length, 1);
+    assert.equal(await page.getByText('Materi Selesai!').count(), 1);
+    await app.screenshot('double-tap-lesson-done');
+
+    // A change still on its way when the student moves on neither keeps the next lesson busy nor
+    // reports itself there.
+    api.faults.set({ method: 'POST', path: `/api/beasiswa/lessons/${FIRST_LESSON.id}/toggle-progress`, stallMs: 2500, times: 1 });
+    await page.getByText('Materi Selesai!').click();
+    await page.getByTestId('progress-busy').waitFor();
+    await page.getByText('Berikutnya').click();
+    await page.getByText(`2. ${SECOND_LESSON.title}`).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('progress-busy').count(), 0);
+    await page.getByTestId('progress-toggle').waitFor();
+    await page.waitForTimeout(3000);
+    assert.equal(toggles(FIRST_LESSON.id).length, 2);
+    assert.equal(await page.getByText('Progres dihapus').count(), 0);
+    await app.screenshot('double-tap-lesson-next');
+
+    // The next lesson's own control works at once.
+    await page.getByText('Tandai Selesai', { exact: true }).click();
+    await page.getByText('✅ Materi ditandai selesai!').waitFor({ timeout: 10000 });
+    assert.equal(toggles(SECOND_LESSON.id).length, 1);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
