@@ -73,6 +73,8 @@ interface Stop {
   steps?: ((page: Page) => Promise<void>)[];
   /** A text that shows the stop has been reached; without one, the stop only waits for the page to settle. */
   shows?: string | RegExp;
+  /** A sheet that the browser's back closes, as a student leaves it, before the walk moves on by a path. */
+  closedByBack?: true;
 }
 
 const COURSE = COURSES[0];
@@ -93,7 +95,7 @@ const SIGNED_IN: Stop[] = [
   { name: 'home: profile tab', steps: [(page) => page.getByTestId('tab-Profile').click()], shows: 'Item Tersimpan (Favorit)' },
   { name: 'notifications', path: '/home/notifications' },
   { name: 'kost list', path: '/home/kost', shows: /^\d+ Kost Ditemukan$/ },
-  { name: 'kost filter sheet', steps: [press('Filter')], shows: 'Terapkan Filter' },
+  { name: 'kost filter sheet', steps: [press('Filter')], shows: 'Terapkan Filter', closedByBack: true },
   { name: 'kontrakan list', path: '/home/kontrakan', shows: /^\d+ Kontrakan Ditemukan$/ },
   { name: 'kost detail', path: '/home/kost/1', shows: 'Referensi Kost Lainnya' },
   { name: 'kost member sheet', steps: [click('Hubungi Pemilik Kost')], shows: 'Pilih Paket Member Sekarang' },
@@ -110,10 +112,11 @@ const SIGNED_IN: Stop[] = [
     name: 'address sheet',
     steps: [press('Tutup'), (page) => page.getByRole('button', { name: /Alamat Pengiriman$/ }).last().click()],
     shows: 'Simpan Alamat',
+    closedByBack: true,
   },
   { name: 'rental list', path: '/home/sewa', shows: 'Jasa & Sewa' },
   { name: 'rental detail', path: `/home/sewa/${RENTALS[1].id}`, shows: 'Pilihan' },
-  { name: 'rental order sheet', steps: [click('Beli Sekarang')], shows: 'Lanjutkan' },
+  { name: 'rental order sheet', steps: [click('Beli Sekarang')], shows: 'Lanjutkan', closedByBack: true },
   { name: 'event list', path: '/home/event', shows: 'Daftar Event' },
   { name: 'event detail', path: `/home/event/${EVENT.slug}`, shows: 'Beli Tiket Sekarang' },
   { name: 'scholarship home', path: '/home/beasiswa', shows: 'Pilihan Kelas Terbaik' },
@@ -123,11 +126,11 @@ const SIGNED_IN: Stop[] = [
   { name: 'document list', path: '/home/beasiswa/essay', shows: ESSAYS[0].title },
   { name: 'document detail', path: `/home/beasiswa/essay/${ESSAYS[0].id}`, shows: ESSAYS[0].title },
   { name: 'scholarship calendar', path: '/home/beasiswa/kalender', shows: CALENDAR[0].name },
-  { name: 'calendar filter sheet', steps: [click('Filter')], shows: 'Terapkan' },
+  { name: 'calendar filter sheet', steps: [click('Filter')], shows: 'Terapkan', closedByBack: true },
   { name: 'calendar detail', path: `/home/beasiswa/kalender/${CALENDAR[0].id}`, shows: CALENDAR[0].name },
   { name: 'review-service list', path: '/home/beasiswa/layanan', shows: REVIEW_SERVICES[0].name },
   { name: 'review-service detail', path: `/home/beasiswa/layanan/${REVIEW_SERVICES[0].id}`, shows: /^Pesan Review/ },
-  { name: 'review-service order sheet', steps: [click(/^Pesan Review/, false)], shows: 'Lanjutkan Pemesanan' },
+  { name: 'review-service order sheet', steps: [click(/^Pesan Review/, false)], shows: 'Lanjutkan Pemesanan', closedByBack: true },
   { name: 'quiz list', path: '/home/beasiswa/simulasi', shows: 'Mulai Simulasi' },
   { name: 'quiz', steps: [(page) => page.getByText('Mulai Simulasi').first().click()], shows: /^Soal 1 \/ / },
   { name: 'profile', path: '/home/profile', shows: 'Item Tersimpan (Favorit)' },
@@ -178,6 +181,10 @@ async function walk(app: AppSession, stops: Stop[]): Promise<WalkResult> {
     await settle(page);
     result.walked.push(`${stop.name} (${new URL(page.url()).pathname})`);
     for (const found of await unnamedButtons(cdp)) result.unnamed.push(`${stop.name}: ${found}`);
+    if (stop.closedByBack && stop.shows !== undefined) {
+      await page.evaluate(() => window.history.back());
+      await page.getByText(stop.shows).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
+    }
   }
   return result;
 }
