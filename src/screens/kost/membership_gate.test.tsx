@@ -133,11 +133,18 @@ describe('member gate', () => {
     expect(screen.getByTestId('subscription-payload')).toHaveTextContent('{"category":"kost"}');
   });
 
-  it('opens one membership page for a burst of taps on the member box', async () => {
+  it.each([
+    ['the member box', [], 'Lihat Pilihan Paket Member'],
+    ['the member sheet', ['Hubungi Pemilik Kost'], 'Pilih Paket Member Sekarang'],
+  ])('opens one membership page for a burst of taps on %s', async (_place, opening, name) => {
     const view = await openHouse(1, 'Kost Putri Melati Gomong');
-    const button = screen.getByRole('button', { name: 'Lihat Pilihan Paket Member' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    opening.forEach(press);
+    const button = screen.getByRole('button', { name });
+    // Both taps land before the page draws again, as on a phone.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(view.getPathname()).toBe('/home/subscription');
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/home/kost/1'));

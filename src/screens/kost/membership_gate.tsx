@@ -69,6 +69,7 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
   const insets = useSafeAreaInsets();
   const aboveSheet = useSnackBarAboveSheet();
   const [closing, setClosing] = useState(false);
+  const pushOnce = useOnePush();
   useEffect(() => {
     ref.current?.present();
   }, []);
@@ -96,7 +97,7 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
         </View>
         <Text style={styles.sheetTitle}>{text.title}</Text>
         <Text style={styles.sheetMessage}>{text.message}</Text>
-        <GradientButton label="Pilih Paket Member Sekarang" onPressed={choose(openSubscription)} />
+        <GradientButton label="Pilih Paket Member Sekarang" onPressed={choose(() => pushOnce(openSubscription))} />
         <Pressable
           onPress={choose(() => void launchWhatsAppUrl(CONSULTATION_MESSAGE, settings.adminWhatsApp))}
           accessibilityRole="button"
