@@ -10,6 +10,7 @@ import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
+import { tapTwiceAtOnce } from '@/test/tap_burst';
 import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
@@ -97,6 +98,14 @@ describe('review submission', () => {
     press('Kirim Ulasan');
     await waitFor(() => expect(commentRequests()).toHaveLength(1));
     expect(commentRequests()[0]).toMatchObject({ path: '/api/kosts/0/comments', body: { comment: 'Mantap', rating: 5 } });
+  });
+
+  it('sends one review for a burst of taps', async () => {
+    const view = openReview({ type: 'product', id: 4, name: 'Rice Cooker Mini 1 Liter' });
+    fireEvent.changeText(screen.getByLabelText('Ulasan'), 'Awet dan hemat');
+    tapTwiceAtOnce('Kirim Ulasan');
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(commentRequests()).toHaveLength(1);
   });
 
   it.each(REQUEST_FAILURES)('after a %s request the form is usable again', async (_kind, failure) => {

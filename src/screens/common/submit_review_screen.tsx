@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Routes } from '@/config/router';
 import { ApiClient } from '@/core/api/api_client';
 import { markChanged } from '@/providers/fresh_data';
+import { useSubmission } from '@/providers/single_flight';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { showSnackBar } from '@/widgets/snack_bar';
@@ -25,7 +26,7 @@ export function SubmitReviewScreen({ payload }: { payload: unknown }) {
   const [target] = useState(() => readReviewPayload(payload));
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { isBusy: submitting, run } = useSubmission();
 
   const shown = useRef(true);
   useEffect(
@@ -37,32 +38,30 @@ export function SubmitReviewScreen({ payload }: { payload: unknown }) {
 
   const leave = () => (router.canGoBack() ? router.back() : router.replace(Routes.home));
 
-  const submit = async () => {
-    const text = comment.trim();
-    const problem = commentProblem(text);
-    if (problem !== undefined) {
-      showSnackBar(problem, 'error');
-      return;
-    }
-    const send = reviewSender(target.type);
-    if (send === undefined) {
-      showSnackBar('Ulasan untuk jenis item ini belum tersedia.', 'error');
-      return;
-    }
-    setSubmitting(true);
-    try {
-      await send.call(ApiClient.instance, target.id, text, Math.round(rating));
-      markChanged(queryClient, { kind: 'review', item: { kind: send.kind, key: target.id } });
-      if (!shown.current) return;
-      setSubmitting(false);
-      showSnackBar('Terima kasih! Ulasan berhasil dikirim.', 'success');
-      leave();
-    } catch (error) {
-      if (!shown.current) return;
-      setSubmitting(false);
-      showSnackBar(failureText('Gagal mengirim ulasan: ', error), 'error');
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const text = comment.trim();
+      const problem = commentProblem(text);
+      if (problem !== undefined) {
+        showSnackBar(problem, 'error');
+        return;
+      }
+      const send = reviewSender(target.type);
+      if (send === undefined) {
+        showSnackBar('Ulasan untuk jenis item ini belum tersedia.', 'error');
+        return;
+      }
+      try {
+        await send.call(ApiClient.instance, target.id, text, Math.round(rating));
+        markChanged(queryClient, { kind: 'review', item: { kind: send.kind, key: target.id } });
+        if (!shown.current) return;
+        showSnackBar('Terima kasih! Ulasan berhasil dikirim.', 'success');
+        leave();
+      } catch (error) {
+        if (!shown.current) return;
+        showSnackBar(failureText('Gagal mengirim ulasan: ', error), 'error');
+      }
+    });
 
   return (
     <SafeAreaView style={styles.page}>

@@ -7,6 +7,7 @@ import { KostModel } from '@/core/models/housing_models';
 import { withDevApi } from '@/test/dev_api';
 
 import { openHouse, signIn } from '@/test/kost_detail_test_kit';
+import { tapTwiceAtOnce } from '@/test/tap_burst';
 import { isMemberGateClosed, ownerChat } from './membership_gate';
 
 
@@ -139,12 +140,7 @@ describe('member gate', () => {
   ])('opens one membership page for a burst of taps on %s', async (_place, opening, name) => {
     const view = await openHouse(1, 'Kost Putri Melati Gomong');
     opening.forEach(press);
-    const button = screen.getByRole('button', { name });
-    // Both taps land before the page draws again, as on a phone.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    tapTwiceAtOnce(name);
     expect(view.getPathname()).toBe('/home/subscription');
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/home/kost/1'));

@@ -6,6 +6,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
+import { tapTwiceAtOnce } from '@/test/tap_burst';
 
 import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
@@ -75,6 +76,14 @@ describe('change password', () => {
     expect(await screen.findByText('Gagal mengubah password: Password saat ini salah.')).toBeTruthy();
     expect(view.getPathname()).toBe('/home/profile/change-password');
     expect(field('Password Saat Ini').props.value).toBe('salah sekali');
+  });
+
+  it('sends one change for a burst of taps', async () => {
+    openForm();
+    fill(DEMO_PASSWORD, 'rahasia baru', 'rahasia baru');
+    tapTwiceAtOnce('Simpan Password Baru');
+    expect(await screen.findByText('Password berhasil diubah!')).toBeTruthy();
+    expect(passwordRequests()).toHaveLength(1);
   });
 
   it.each(REQUEST_FAILURES)('after a %s request the form is usable again', async (_kind, failure) => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
 import { ProfileService } from '@/core/services/profile_service';
+import { useSubmission } from '@/providers/single_flight';
 import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, AppTextStyles } from '@/theme/app_theme';
 import { AppTextField, type IconName } from '@/widgets/common_widgets';
@@ -57,29 +58,27 @@ export function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { isBusy, run } = useSubmission();
   const mounted = useStillShown();
 
-  const submitChange = async () => {
-    if (!form.validate()) return;
-    setLoading(true);
-    try {
-      // Sent exactly as typed: spaces belong to a password.
-      await new ProfileService(ApiClient.instance).changePassword({
-        currentPassword: current,
-        password,
-        passwordConfirmation: confirmation,
-      });
-      if (!mounted.current) return;
-      setLoading(false);
-      showSnackBar('Password berhasil diubah!', 'success');
-      backIfPossible();
-    } catch (error) {
-      if (!mounted.current) return;
-      setLoading(false);
-      showSnackBar(failureText('Gagal mengubah password: ', error), 'error');
-    }
-  };
+  const submitChange = () =>
+    run(async () => {
+      if (!form.validate()) return;
+      try {
+        // Sent exactly as typed: spaces belong to a password.
+        await new ProfileService(ApiClient.instance).changePassword({
+          currentPassword: current,
+          password,
+          passwordConfirmation: confirmation,
+        });
+        if (!mounted.current) return;
+        showSnackBar('Password berhasil diubah!', 'success');
+        backIfPossible();
+      } catch (error) {
+        if (!mounted.current) return;
+        showSnackBar(failureText('Gagal mengubah password: ', error), 'error');
+      }
+    });
 
   return (
     <ProfileFormPage
@@ -94,7 +93,7 @@ export function ChangePasswordScreen() {
         </>
       }
       submitLabel="Simpan Password Baru"
-      busy={loading}
+      busy={isBusy}
       onSubmit={() => void submitChange()}
     >
       <PasswordField

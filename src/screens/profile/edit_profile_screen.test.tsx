@@ -6,6 +6,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
+import { tapTwiceAtOnce } from '@/test/tap_burst';
 
 import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
@@ -87,6 +88,14 @@ describe('edit profile', () => {
     expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('   ');
     expect(authProvider().state.user).toBe(before);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled());
+  });
+
+  it('sends one change for a burst of taps', async () => {
+    openEditor();
+    type('Nama Lengkap', 'Dewi Anggraini');
+    tapTwiceAtOnce('Simpan Perubahan');
+    expect(await screen.findByText('Profil berhasil diperbarui!')).toBeTruthy();
+    expect(profileRequests()).toHaveLength(1);
   });
 
   it.each(REQUEST_FAILURES)('after a %s request the form is usable again', async (_kind, failure) => {

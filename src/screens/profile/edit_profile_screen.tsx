@@ -4,6 +4,7 @@ import { backIfPossible } from '@/config/navigation_actions';
 import { ApiClient } from '@/core/api/api_client';
 import { ProfileService } from '@/core/services/profile_service';
 import { authProvider } from '@/providers/auth_provider';
+import { useSubmission } from '@/providers/single_flight';
 import { useStillShown } from '@/providers/use_still_shown';
 import { AppTextField } from '@/widgets/common_widgets';
 import { useForm } from '@/widgets/form_validation';
@@ -21,32 +22,30 @@ export function EditProfileScreen() {
   const [name, setName] = useState(initial?.name ?? '');
   const [phone, setPhone] = useState(initial?.phone ?? '');
   const [address, setAddress] = useState(initial?.address ?? '');
-  const [saving, setSaving] = useState(false);
+  const { isBusy, run } = useSubmission();
   const mounted = useStillShown();
 
-  const saveProfile = async () => {
-    if (!form.validate()) return;
-    setSaving(true);
-    try {
-      const user = await new ProfileService(ApiClient.instance).updateProfile(profileChange(name, phone, address));
-      authProvider().updateUser(user);
-      if (!mounted.current) return;
-      setSaving(false);
-      showSnackBar('Profil berhasil diperbarui!', 'success');
-      backIfPossible();
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showSnackBar(failureText('Gagal memperbarui profil: ', error), 'error');
-    }
-  };
+  const saveProfile = () =>
+    run(async () => {
+      if (!form.validate()) return;
+      try {
+        const user = await new ProfileService(ApiClient.instance).updateProfile(profileChange(name, phone, address));
+        authProvider().updateUser(user);
+        if (!mounted.current) return;
+        showSnackBar('Profil berhasil diperbarui!', 'success');
+        backIfPossible();
+      } catch (error) {
+        if (!mounted.current) return;
+        showSnackBar(failureText('Gagal memperbarui profil: ', error), 'error');
+      }
+    });
 
   return (
     <ProfileFormPage
       title="Edit Profil"
       form={form}
       submitLabel="Simpan Perubahan"
-      busy={saving}
+      busy={isBusy}
       onSubmit={() => void saveProfile()}
     >
       <AppTextField

@@ -7,6 +7,7 @@ import { settings } from '@/config/settings';
 import { signInDemo } from '@/test/profile_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
+import { tapTwiceAtOnce } from '@/test/tap_burst';
 import { screenLayout } from '@/test/screen_layout';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -219,6 +220,15 @@ describe('link shortener', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('link-1')).toBeTruthy();
     expect(screen.queryByText(/^Gagal memuat link/)).toBeNull();
+  });
+
+  it('creates one link for a burst of taps', async () => {
+    await openScreen();
+    type('URL Asli *', 'https://example.com/sekali');
+    type('Custom Alias (Opsional)', 'promo-sekali');
+    tapTwiceAtOnce('Perpendek Link');
+    await waitFor(() => expect(snack()).toHaveTextContent(/^Link berhasil dibuat: /));
+    expect(linkRequests('POST')).toHaveLength(1);
   });
 
   it.each(REQUEST_FAILURES)('after a %s create the form is usable again', async (kind, failure) => {

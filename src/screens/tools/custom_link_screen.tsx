@@ -9,6 +9,7 @@ import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { CustomLinkService } from '@/core/services/custom_link_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
+import { useSubmission } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';
@@ -42,7 +43,7 @@ export function CustomLinkScreen() {
   const [url, setUrl] = useState('');
   const [alias, setAlias] = useState('');
   const [label, setLabel] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { isBusy: busy, run } = useSubmission();
   const [confirmId, setConfirmId] = useState<number>();
   const hideCreated = useRef<() => void>(undefined);
   useEffect(() => () => hideCreated.current?.(), []);
@@ -50,35 +51,33 @@ export function CustomLinkScreen() {
   const refresh = () => void queryClient.invalidateQueries({ queryKey: customLinksProvider().queryKey });
   const say = (text: string, tone: SnackTone = 'default') => showSnackBar(text, tone);
 
-  const handleShorten = async () => {
-    const check = shortenRequestOf({ url, alias, label });
-    if (!check.ok) {
-      say(check.message);
-      return;
-    }
-    setBusy(true);
-    try {
-      const link = await new CustomLinkService(ApiClient.instance).shorten(check.request);
-      setUrl('');
-      setAlias('');
-      setLabel('');
-      refresh();
-      // It stays until it is closed or copied from, or the page is left.
-      if (mounted.current) {
-        hideCreated.current = showSnackBarWithAction(`Link berhasil dibuat: ${link.shortUrl}`, 'success', {
-          label: 'Salin',
-          onPress: () =>
-            void copyText(link.shortUrl).then((copied) => {
-              if (!copied) say(COPY_FAILED_TEXT, 'error');
-            }),
-        });
+  const handleShorten = () =>
+    run(async () => {
+      const check = shortenRequestOf({ url, alias, label });
+      if (!check.ok) {
+        say(check.message);
+        return;
       }
-    } catch (error) {
-      if (mounted.current) say(`Gagal: ${shortenFailureText(failureText('', error))}`, 'error');
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+      try {
+        const link = await new CustomLinkService(ApiClient.instance).shorten(check.request);
+        setUrl('');
+        setAlias('');
+        setLabel('');
+        refresh();
+        // It stays until it is closed or copied from, or the page is left.
+        if (mounted.current) {
+          hideCreated.current = showSnackBarWithAction(`Link berhasil dibuat: ${link.shortUrl}`, 'success', {
+            label: 'Salin',
+            onPress: () =>
+              void copyText(link.shortUrl).then((copied) => {
+                if (!copied) say(COPY_FAILED_TEXT, 'error');
+              }),
+          });
+        }
+      } catch (error) {
+        if (mounted.current) say(`Gagal: ${shortenFailureText(failureText('', error))}`, 'error');
+      }
+    });
 
   const handleDelete = async (id: number) => {
     try {
