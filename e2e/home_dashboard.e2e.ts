@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, openApp, type AppSession } from './harness';
-
-/** Seeds a stored sign-in and loads the home. */
-async function openSignedInHome({ page, api }: AppSession): Promise<void> {
-  const token = api.store.issueToken(1);
-  await page.evaluate((session) => {
-    sessionStorage.setItem('auth_token', session.token);
-    sessionStorage.setItem('auth_user', JSON.stringify({ id: 1, name: 'Dewi Lestari', email: 'demo@kalora.id' }));
-  }, { token });
-  await page.goto(`${api.url}/home`);
-}
+import { appErrors, openApp, signIn } from './harness';
 
 test('the signed-in dashboard from the header to the last strip', async () => {
   const app = await openApp('/auth/login');
   const { page } = app;
   try {
-    await openSignedInHome(app);
+    await signIn(app);
     await page.waitForURL('**/home', { timeout: 20000 });
     await page.getByText('Rekomendasi Kost Terdekat').waitFor({ timeout: 20000 });
     await page.getByText(/\/bln$/).first().waitFor({ timeout: 10000 });
@@ -77,7 +67,7 @@ test('the banner carousel keeps turning behind another tab and under a pushed pa
   const app = await openApp('/auth/login');
   const { page } = app;
   try {
-    await openSignedInHome(app);
+    await signIn(app);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="banner-bar-"]').length === 4, undefined, {
       timeout: 20000,
     });

@@ -6,32 +6,13 @@ import type { Page } from 'playwright-core';
 import { KostModel } from '../src/core/models/housing_models';
 import { KOST_MAP, buildMapPage } from '../src/screens/kost/housing_map_page';
 
-import { appErrors, openApp, type AppSession } from './harness';
+import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
 
-/** Signs the demo user in through the stored session, lands on the home and goes on to the path in the app. */
+/** The demo user, signed in, on the path. */
 async function openSignedIn(path: string): Promise<AppSession> {
   const app = await openApp('/');
-  const { page, api } = app;
-  const { password: _password, member: _member, ...visible } = api.store.users[0];
-  await page.evaluate(
-    ([token, user]) => {
-      sessionStorage.setItem('auth_token', token);
-      sessionStorage.setItem('auth_user', user);
-    },
-    [api.store.issueToken(visible.id), JSON.stringify(visible)] as const,
-  );
-  // A fresh load always starts at the splash and lands on the home: go on from there in the app.
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  await goInApp(page, path);
+  await signInAndOpen(app, path);
   return app;
-}
-
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 const map = (page: Page) => page.frameLocator('iframe[title="Peta"]');
