@@ -10,7 +10,7 @@ export interface RecordedRequest {
   query: [string, string][];
   /** The raw query string as sent. */
   rawQuery: string;
-  /** As sent, but a bearer token shows only as "Bearer [hidden]". */
+  /** As sent, but credential headers show as "[hidden]" and a bearer token as "Bearer [hidden]". */
   headers: Record<string, string | string[] | undefined>;
   /** `tokenFingerprint` of the bearer token sent, if any. */
   tokenFingerprint?: string;
@@ -139,25 +139,43 @@ export function recordRequest(req: IncomingMessage, raw: Buffer): RecordedReques
   };
 }
 
-const SECRET_FIELD = /password/i;
 const HIDDEN = '[hidden]';
 const BEARER = /^Bearer (.+)$/;
+
+// Words that make a field, query key or header a credential wherever they stand in its name.
+const CREDENTIAL_WORDS = new Set([
+  'password', 'passwd', 'passphrase', 'pwd', 'pass', 'secret', 'token', 'otp', 'pin', 'cookie', 'credential',
+  'credentials', 'apikey', 'authorization',
+]);
+// Names that are a credential only when they stand alone ("code" is the e-mail code; "promo_code" is not).
+const CREDENTIAL_NAMES = new Set(['code', 'auth', 'key', 'sid']);
+
+/** Whether a field, query key or header name holds a credential: `new_password`, `accessToken`, `X-Auth-Token`, `code`. */
+export function isCredentialName(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+  if (words.length === 1 && CREDENTIAL_NAMES.has(words[0])) return true;
+  return words.some((word) => CREDENTIAL_WORDS.has(word)) || words.join('').endsWith('password');
+}
 
 /** The first 8 hex digits of the token's SHA-256: tells sessions apart in the record without keeping the token. */
 export function tokenFingerprint(token: string): string {
   return createHash('sha256').update(token).digest('hex').slice(0, 8);
 }
 
-/** A value with every password field's value replaced, at any depth; the names stay. */
-export function hidePasswords<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(hidePasswords) as T;
+/** A value with every credential field's value replaced, at any depth; the names stay. */
+export function hideCredentials<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(hideCredentials) as T;
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_FIELD.test(key) ? HIDDEN : hidePasswords(inner)]),
+    Object.entries(value).map(([key, inner]) => [key, isCredentialName(key) ? HIDDEN : hideCredentials(inner)]),
   ) as T;
 }
 
-function queryKey(piece: string): string {
+function formKey(piece: string): string {
   const key = piece.split('=', 1)[0].replace(/\+/g, ' ');
   try {
     return decodeURIComponent(key);
@@ -166,40 +184,56 @@ function queryKey(piece: string): string {
   }
 }
 
-function hideQueryPasswords(request: RecordedRequest): Pick<RecordedRequest, 'query' | 'rawQuery'> {
-  if (!request.query.some(([key]) => SECRET_FIELD.test(key))) return request;
+/** A query string or url-encoded form with the values of credential keys hidden, its keys kept as they were sent. */
+function hideFormCredentials(text: string): string {
+  return text
+    .split('&')
+    .map((piece) => (isCredentialName(formKey(piece)) ? `${piece.split('=', 1)[0]}=${HIDDEN}` : piece))
+    .join('&');
+}
+
+function hideQueryCredentials(request: RecordedRequest): Pick<RecordedRequest, 'query' | 'rawQuery'> {
+  if (!request.query.some(([key]) => isCredentialName(key))) return request;
   return {
-    query: request.query.map(([key, value]) => [key, SECRET_FIELD.test(key) ? HIDDEN : value]),
-    rawQuery: request.rawQuery
-      .split('&')
-      .map((piece) => (SECRET_FIELD.test(queryKey(piece)) ? `${piece.split('=', 1)[0]}=${HIDDEN}` : piece))
-      .join('&'),
+    query: request.query.map(([key, value]) => [key, isCredentialName(key) ? HIDDEN : value]),
+    rawQuery: hideFormCredentials(request.rawQuery),
   };
 }
 
-function hideBodyPasswords(request: RecordedRequest): Pick<RecordedRequest, 'body' | 'bodyText'> {
+function hideBodyCredentials(request: RecordedRequest): Pick<RecordedRequest, 'body' | 'bodyText'> {
   const { body } = request;
   if (body) {
-    const hidden = hidePasswords(body);
+    const hidden = hideCredentials(body);
     if (JSON.stringify(hidden) === JSON.stringify(body)) return request;
     return { body: hidden, bodyText: /json/i.test(request.contentType) ? JSON.stringify(hidden) : '' };
   }
-  // A body read no further (such as a url-encoded form) is kept only when it names no password.
-  return { body, bodyText: SECRET_FIELD.test(request.bodyText) ? '' : request.bodyText };
+  if (/application\/x-www-form-urlencoded/i.test(request.contentType)) {
+    return { body, bodyText: hideFormCredentials(request.bodyText) };
+  }
+  // A body read no further is kept only when no word of it could name a credential.
+  const words = request.bodyText.split(/[^A-Za-z0-9]+/);
+  return { body, bodyText: words.some(isCredentialName) ? '' : request.bodyText };
+}
+
+function hideHeaderCredentials(headers: RecordedRequest['headers']): RecordedRequest['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, isCredentialName(name) && value !== undefined ? HIDDEN : value]),
+  );
 }
 
 /**
- * The request as the stand-in keeps it, for tests on this machine to read: password fields and query keys keep their
- * names but not their values, at any depth, and a bearer token only its fingerprint.
+ * The request as the stand-in keeps it, for tests on this machine to read: credential fields, query keys and headers
+ * keep their names but not their values, at any depth, and a bearer token only its fingerprint.
  */
 export function withoutSecrets(request: RecordedRequest): RecordedRequest {
   const { authorization, ...headers } = request.headers;
   const token = typeof authorization === 'string' ? BEARER.exec(authorization)?.[1] : undefined;
+  const kept = hideHeaderCredentials(headers);
   return {
     ...request,
-    ...hideQueryPasswords(request),
-    ...hideBodyPasswords(request),
-    headers: authorization === undefined ? headers : { ...headers, authorization: token === undefined ? HIDDEN : `Bearer ${HIDDEN}` },
+    ...hideQueryCredentials(request),
+    ...hideBodyCredentials(request),
+    headers: authorization === undefined ? kept : { ...kept, authorization: token === undefined ? HIDDEN : `Bearer ${HIDDEN}` },
     ...(token === undefined ? {} : { tokenFingerprint: tokenFingerprint(token) }),
   };
 }

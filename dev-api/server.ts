@@ -118,25 +118,25 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || /^127(\.\d{1,3}){3}$/.test(plain ?? '');
 }
 
-/** Whether a Host header names this machine, as a page that rebinds its own name to 127.0.0.1 cannot. */
-export function isLoopbackHost(host: string | undefined): boolean {
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * Whether a Host header names this machine at this port, as a page that rebinds its own name to 127.0.0.1 cannot:
+ * only the bare name and port, so that user parts, paths and other ports are not read past.
+ */
+export function isLoopbackHost(host: string | undefined, port: number): boolean {
   if (host === undefined) return false;
-  let name: string;
-  try {
-    name = new URL(`http://${host}`).hostname.replace(/^\[(.*)\]$/, '$1');
-  } catch {
-    return false;
-  }
-  return name === 'localhost' || isLoopback(name);
+  const named = host.toLowerCase();
+  return LOOPBACK_NAMES.some((name) => named === `${name}:${port}` || (port === 80 && named === name));
 }
 
 /**
  * Whether a request may steer the stand-in: it comes from this machine, names this machine, and no web page of
  * another origin sent it (a browser adds Origin to every cross-origin request and to every POST).
  */
-export function isControlAllowed(req: IncomingMessage): boolean {
+export function isControlAllowed(req: IncomingMessage, port: number): boolean {
   const { host, origin } = req.headers;
-  if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(host)) return false;
+  if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(host, port)) return false;
   return origin === undefined || origin.toLowerCase() === `http://${host}`.toLowerCase();
 }
 
@@ -236,7 +236,12 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
     const control = pathname.startsWith('/__control/');
     // Fault switches and the request record are for tests on this machine only, never for a web page.
-    if (control && (req.method === 'OPTIONS' || !isControlAllowed(req))) return send(res, fail(404, 'Endpoint tidak ditemukan.'));
+    if (control && (req.method === 'OPTIONS' || !isControlAllowed(req, port))) return send(res, fail(404, 'Endpoint tidak ditemukan.'));
+    // A page can make a browser send a GET with no Origin (a picture, a link): nothing steers by GET.
+    if (control && req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      return send(res, fail(405, 'Metode tidak diizinkan.'));
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();

@@ -24,12 +24,12 @@ function request(
   } = {},
 ): Promise<Answer> {
   const payload = options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  const headers: http.OutgoingHttpHeaders = { Host: `localhost:${api.port}`, Accept: 'application/json', ...options.headers };
-  if (options.form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  const { host, port } = options.via ?? { host: '127.0.0.1', port: api.port };
+  const headers: http.OutgoingHttpHeaders = { Host: `localhost:${port}`, Accept: 'application/json', ...options.headers };
+  if (options.form !== undefined) headers['Content-Type'] ??= 'application/x-www-form-urlencoded';
   else if (payload !== undefined) headers['Content-Type'] = 'application/json';
   if (options.auth !== false && token) headers.Authorization = `Bearer ${token}`;
   return new Promise((resolve, reject) => {
-    const { host, port } = options.via ?? { host: '127.0.0.1', port: api.port };
     const req = http.request({ host, port, method, path, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
@@ -195,6 +195,41 @@ describe('what the stand-in keeps and who may steer it', () => {
     }
   });
 
+  it.each([
+    ['a query token', 'GET', '/api/promos?page=1&token=rahasia-1&access_token=rahasia-2', {}, undefined],
+    ['a percent-encoded query key', 'GET', '/api/promos?%74oken=rahasia-1&p%61ssword=rahasia-2', {}, undefined],
+    ['credential headers', 'GET', '/api/promos', { Cookie: 'sid=rahasia-1', 'X-Auth-Token': 'rahasia-2', 'Proxy-Authorization': 'Basic rahasia-3' }, undefined],
+    ['a non-bearer authorization', 'GET', '/api/promos', { Authorization: 'Basic rahasia-1' }, undefined],
+    ['JSON keys beside a password, at any depth', 'POST', '/api/auth/reset', {}, { body: { email: DEMO_EMAIL, password: 'rahasia-1', pwd: 'rahasia-2', code: 'rahasia-3', nested: [{ secret: 'rahasia-4', otp: 'rahasia-5', refreshToken: 'rahasia-6' }] } }],
+    ['a url-encoded form with an encoded key', 'POST', '/api/auth/reset', {}, { form: 'email=a%40b.id&p%61ssword=rahasia-1&%6Ftp=rahasia-2&to%6Ben=rahasia-3' }],
+    ['an unread body naming a credential', 'POST', '/api/auth/reset', { 'Content-Type': 'text/plain' }, { raw: 'token rahasia-1' }],
+  ])('keeps no value of %s in the record or the log', async (_name, method, path, headers, payload) => {
+    const verbose = await startDevApi({ verbose: true });
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { raw, ...options } = (payload ?? {}) as { raw?: string; body?: unknown; form?: string };
+      await request(method, path, { ...options, form: options.form ?? raw, headers, via: { host: '127.0.0.1', port: verbose.port }, auth: false });
+      const kept = JSON.stringify([verbose.requests, verbose.logs, print.mock.calls]);
+      expect(kept).toContain('/api/');
+      expect(kept).not.toMatch(/rahasia/);
+    } finally {
+      print.mockRestore();
+      await verbose.close();
+    }
+  });
+
+  it('keeps the names and the harmless values beside hidden ones', async () => {
+    api.requests.splice(0);
+    await request('POST', '/api/auth/reset?page=2&token=rahasia', {
+      form: 'email=a%40b.id&promo_code=HEMAT&c%6Fde=123456',
+      headers: { 'X-Auth-Token': 'rahasia', Accept: 'application/json' },
+    });
+    const [sent] = api.requests;
+    expect(sent.query).toEqual([['page', '2'], ['token', '[hidden]']]);
+    expect(sent.bodyText).toBe('email=a%40b.id&promo_code=HEMAT&c%6Fde=[hidden]');
+    expect([sent.headers['x-auth-token'], sent.headers.accept]).toEqual(['[hidden]', 'application/json']);
+  });
+
   const fault = { path: '/api/promos', status: 500, times: 1 };
   it.each([
     ['a page of another origin', { Origin: 'https://evil.example' }],
@@ -202,22 +237,55 @@ describe('what the stand-in keeps and who may steer it', () => {
     ['a page that rebound its name to this machine', { Host: 'evil.example', Origin: 'http://evil.example' }],
     ['a request naming another host', { Host: 'evil.example' }],
     ['another port of this machine', { Origin: 'http://localhost:1' }],
-  ])('refuses a control request from %s', async (_name, headers) => {
+    ['a Host with a user part', { Host: 'evil.example@localhost:PORT' }],
+    ['a Host with a path', { Host: 'localhost:PORT/x' }],
+    ['a Host naming another port', { Host: 'localhost:1' }],
+    ['a Host without the port', { Host: 'localhost' }],
+    ['a Host naming a subdomain', { Host: 'evil.localhost:PORT' }],
+  ])('refuses a control request from %s', async (_name, given) => {
+    const headers = Object.fromEntries(Object.entries(given).map(([name, value]) => [name, value.replace('PORT', String(api.port))]));
     const answer = await request('POST', '/__control/fault', { body: fault, headers });
     expect(answer.status).toBe(404);
     expect(api.faults.take('GET', '/api/promos')).toBeUndefined();
-    expect((await request('GET', '/__control/requests', { headers })).status).toBe(404);
+    expect((await request('POST', '/__control/requests', { headers })).status).toBe(404);
   });
 
-  it('answers no preflight of a control request, and accepts one from the machine itself', async () => {
-    const preflight = await request('OPTIONS', '/__control/fault', { headers: { Origin: 'https://evil.example' } });
+  it.each(['/__control/reset', '/__control/fault', '/__control/member', '/__control/requests'])(
+    'changes nothing and tells nothing on a GET to %s, as a picture on any page could send',
+    async (path) => {
+      api.faults.set(fault);
+      await request('GET', '/api/banners');
+      const recorded = api.requests.length;
+      const answer = await request('GET', path, { auth: false });
+      expect([answer.status, answer.headers.allow]).toEqual([405, 'POST']);
+      expect(answer.text).not.toContain('/api/banners');
+      expect(api.requests).toHaveLength(recorded);
+      expect(api.faults.take('GET', '/api/promos')).toMatchObject({ status: 500 });
+    },
+  );
+
+  it.each([
+    ['a foreign Origin', () => ({ Origin: 'https://evil.example' })],
+    ['no Origin', () => ({})],
+    ["the stand-in's own Origin", () => ({ Origin: `http://localhost:${api.port}` })],
+  ])('answers no preflight of a control request with %s', async (_name, headers) => {
+    const preflight = await request('OPTIONS', '/__control/fault', { headers: { ...headers(), 'Access-Control-Request-Method': 'POST' } });
     expect(preflight.status).toBe(404);
-    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-    for (const headers of [{}, { Origin: `http://localhost:${api.port}` }, { Host: `127.0.0.1:${api.port}` }]) {
+    expect(Object.keys(preflight.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  it('accepts a control request from the machine itself, and still answers the app\'s own preflight', async () => {
+    for (const headers of [
+      {},
+      { Origin: `http://localhost:${api.port}` },
+      { Host: `127.0.0.1:${api.port}` },
+      { Host: `[::1]:${api.port}` },
+      { Host: `LOCALHOST:${api.port}` },
+    ]) {
       expect((await request('POST', '/__control/fault', { body: fault, headers })).status).toBe(200);
       expect(api.faults.take('GET', '/api/promos')).toMatchObject({ status: 500 });
     }
-    // The app's own preflight is still answered for any origin.
+    expect((await request('POST', '/__control/requests')).json()).toEqual(expect.any(Array));
     expect((await request('OPTIONS', '/api/promos', { headers: { Origin: 'http://192.168.1.20:8081' } })).headers['access-control-allow-origin']).toBe('*');
   });
 

@@ -1,7 +1,7 @@
 import { ApiClient, ApiFailure } from '@/core/api/api_client';
 
 import type { DevApi } from '../../dev-api/server';
-import { hidePasswords, type Json } from '../../dev-api/http_kit';
+import { hideCredentials, type Json } from '../../dev-api/http_kit';
 
 /** One service call, the request it must send and what it must make of the answer. */
 export interface RequestCase {
@@ -31,7 +31,7 @@ export async function runRequestCase(api: DevApi, client: ApiClient, requestCase
     expect(request.contentType).toMatch(/^application\/json/);
     expect(request.bodyKeys).toEqual(Object.keys(requestCase.body));
     // The stand-in keeps password fields by name only.
-    expect(request.body).toEqual(hidePasswords(requestCase.body));
+    expect(request.body).toEqual(hideCredentials(requestCase.body));
   } else {
     expect(request.bodyText).toBe('');
   }

@@ -273,10 +273,8 @@ describe('e-mail verification', () => {
     typeCode(pendingCode('budi@kalora.id'));
     press('Verifikasi');
     await waitFor(() => expect(authProvider().state.isAuthenticated).toBe(true));
-    expect(requestsTo('/auth/verify-email')[0].body).toEqual({
-      email: 'budi@kalora.id',
-      code: pendingCode('budi@kalora.id'),
-    });
+    // The stand-in accepted the code it sent; its record keeps the code's name only.
+    expect(requestsTo('/auth/verify-email')[0].body).toEqual({ email: 'budi@kalora.id', code: '[hidden]' });
     expect(await SecureStorageService.getToken()).toEqual(expect.any(String));
   });
 
