@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
 import { useIsShown } from '@/providers/screen_shown';
+import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 
 export type SnackTone = 'default' | 'error' | 'success' | 'info';
 
@@ -120,16 +121,18 @@ function SnackBarDrawer({ lift = 0 }: { lift?: number }) {
 }
 
 /**
- * The app's host: drawn above the newest open bottom sheet or the page's pinned bottom bar,
- * whichever reaches higher, so that a message hides none of their buttons.
+ * The app's host: drawn above the newest open bottom sheet, the page's pinned bottom bar and the
+ * keyboard, whichever reaches highest, so that a message hides none of their buttons.
  */
 function AppSnackBarHost() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheet = useSnackStore((state) => state.lifts.at(-1)?.height);
   const bar = useSnackStore((state) => Math.max(0, ...state.bars.map((pinned) => pinned.height)));
-  // The bar's wrapper adds the bottom inset itself, and the sheet's and the bar's heights count it already.
-  const below = Math.max(sheet === undefined ? 0 : sheet + SHEET_HANDLE_HEIGHT - insets.bottom, bar - insets.bottom);
+  const keyboard = useKeyboardHeight();
+  // The bar's wrapper adds the bottom inset itself; the sheet's and the bar's heights count it
+  // already, the keyboard's starts above it.
+  const below = Math.max(sheet === undefined ? 0 : sheet + SHEET_HANDLE_HEIGHT - insets.bottom, bar - insets.bottom, keyboard);
   const highest = height - insets.top - insets.bottom - ROOM_FOR_BAR;
   return <SnackBarDrawer lift={Math.max(0, Math.min(below, highest))} />;
 }

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,13 +34,16 @@ const routes = {
 const barBottom = () => screen.getByTestId('snack-bar-area');
 const layOutBar = (height: number) =>
   fireEvent(screen.getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 915 - height, width: 412, height } } });
+// Android reports the keyboard's height above the navigation bar.
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+  act(() => void DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 915 - INSET - height, width: 412, height } }));
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
 });
 
 describe('message bar placement', () => {
-  it("stands above the shown page's pinned bar, not a covered page's", () => {
+  it("stands above the shown page's pinned bar, not a covered page's, and above the keyboard while it is open", () => {
     renderRouter(routes, { initialUrl: '/' });
     act(() => showSnackBar('✅ Materi ditandai selesai!'));
     expect(barBottom()).toHaveStyle({ bottom: 0 });
@@ -54,5 +57,12 @@ describe('message bar placement', () => {
     act(() => router.back());
     expect(barBottom()).toHaveStyle({ bottom: 68 });
 
+    keyboard('keyboardDidShow', 300);
+    expect(barBottom()).toHaveStyle({ bottom: 300 });
+    // A taller keyboard (the emoji panel) is told again while it stays open.
+    keyboard('keyboardDidShow', 360);
+    expect(barBottom()).toHaveStyle({ bottom: 360 });
+    keyboard('keyboardDidHide', 0);
+    expect(barBottom()).toHaveStyle({ bottom: 68 });
   });
 });
