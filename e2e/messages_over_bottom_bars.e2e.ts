@@ -143,6 +143,25 @@ async function walk(app: AppSession, inset: number): Promise<void> {
   await shown(page, /^(Disimpan!|Dihapus dari simpanan)$/);
   await messageClearOfBar(page, ['Chat penjual', 'Beli Sekarang']);
   await shot('product');
+
+  await goHeld(page, '/home', 'My Booking');
+  await messageClearOfBar(page, ['Home', 'Save', 'My Booking', 'Chat', 'Profile']);
+  await shot('home');
+
+  // The checkout's own message, with the timers running again to slide the order sheet in and out.
+  await page.clock.resume();
+  await goInApp(page, '/home/sewa/1');
+  await page.getByText('Pilihan foto indoor atau outdoor').waitFor({ timeout: 20000 });
+  await page.getByText('Beli Sekarang').last().click();
+  await page.getByText('Lanjutkan', { exact: true }).click();
+  await page.getByText('Buat pesanan').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Ubah Informasi Kamu' }).click();
+  await page.getByLabel('Email').fill('');
+  await page.getByText('Bayar Sekarang').click();
+  await shown(page, 'Silakan masukkan email Anda terlebih dahulu');
+  await holdTimers(page);
+  await messageClearOfBar(page, ['Chat', 'Bayar Sekarang']);
+  await shot('checkout');
 }
 
 for (const inset of [0, 48]) {
