@@ -129,3 +129,24 @@ export async function fullPageShot(app: AppSession, name: string): Promise<void>
   });
   await app.screenshot(name, true);
 }
+
+/**
+ * From the next load on, the page has a phone's navigation bar of `px` at its bottom edge: the
+ * safe-area library reads that bottom inset, and a bar drawn over the edge takes the taps there,
+ * so a control it covers cannot be reached. Call before `signIn` (which reloads) or a `goto`.
+ */
+export async function setBottomInset(page: Page, px: number): Promise<void> {
+  // Given as text: the test runner's compiler would wrap a function's inner functions in a helper the page lacks.
+  await page.addInitScript(`
+    document.addEventListener('DOMContentLoaded', () => {
+      // The library measures an element of its own whose padding is the CSS safe-area inset.
+      const style = document.createElement('style');
+      style.textContent = 'div[style*="safe-area-inset-bottom"] { padding-bottom: ${px}px !important; }';
+      document.head.append(style);
+      const bar = document.createElement('div');
+      bar.id = 'system-navigation-bar';
+      bar.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: ${px}px; z-index: 2147483647; background: rgba(0, 0, 0, 0.6);';
+      document.body.append(bar);
+    });
+  `);
+}

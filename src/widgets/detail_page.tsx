@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ErrorRetryView } from '@/widgets/query_view';
 import { BackControl } from '@/widgets/screen_header';
+import { PinnedBottomBar } from '@/widgets/snack_bar';
 
 /** How a detail page's failure looks; each page keeps its own text size, colour and bar. */
 export interface DetailErrorLook {
@@ -79,10 +80,10 @@ function DetailErrorPage({
   );
 }
 
-/** The bar of actions pinned under a detail page's content, clear of the device's bottom edge. */
+/** The bar of actions pinned under a detail page's content, clear of the device's bottom edge and of messages. */
 export function DetailFooterBar({ gap, children }: { gap: number; children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  return <View style={[styles.footer, { gap, paddingBottom: insets.bottom + 12 }]}>{children}</View>;
+  return <PinnedBottomBar style={[styles.footer, { gap, paddingBottom: insets.bottom + 12 }]}>{children}</PinnedBottomBar>;
 }
 
 const styles = StyleSheet.create({

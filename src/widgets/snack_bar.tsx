@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
+
+import { useIsShown } from '@/providers/screen_shown';
+import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 
 export type SnackTone = 'default' | 'error' | 'success' | 'info';
 
@@ -29,9 +32,11 @@ interface SnackState {
   readonly hosts: readonly number[];
   /** Heights of the open bottom sheets, oldest first; the app's host draws above the newest. */
   readonly lifts: readonly SnackLift[];
+  /** Heights of the bars pinned under the page shown, its end space for the inset included. */
+  readonly bars: readonly SnackLift[];
 }
 
-const useSnackStore = create<SnackState>(() => ({ hosts: [], lifts: [] }));
+const useSnackStore = create<SnackState>(() => ({ hosts: [], lifts: [], bars: [] }));
 let nextId = 1;
 let nextHostId = 1;
 let nextLiftId = 1;
@@ -115,15 +120,21 @@ function SnackBarDrawer({ lift = 0 }: { lift?: number }) {
   );
 }
 
-/** The app's host: drawn above the newest open bottom sheet, so that a message hides none of its buttons. */
+/**
+ * The app's host: drawn above the newest open bottom sheet, the page's pinned bottom bar and the
+ * keyboard, whichever reaches highest, so that a message hides none of their buttons.
+ */
 function AppSnackBarHost() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheet = useSnackStore((state) => state.lifts.at(-1)?.height);
-  // The bar's wrapper adds the bottom inset itself, and the sheet's height counts it already.
+  const bar = useSnackStore((state) => Math.max(0, ...state.bars.map((pinned) => pinned.height)));
+  const keyboard = useKeyboardHeight();
+  // The bar's wrapper adds the bottom inset itself; the sheet's and the bar's heights count it
+  // already, the keyboard's starts above it.
+  const below = Math.max(sheet === undefined ? 0 : sheet + SHEET_HANDLE_HEIGHT - insets.bottom, bar - insets.bottom, keyboard);
   const highest = height - insets.top - insets.bottom - ROOM_FOR_BAR;
-  const lift = sheet === undefined ? 0 : Math.max(0, Math.min(sheet + SHEET_HANDLE_HEIGHT - insets.bottom, highest));
-  return <SnackBarDrawer lift={lift} />;
+  return <SnackBarDrawer lift={Math.max(0, Math.min(below, highest))} />;
 }
 
 /**
@@ -159,6 +170,32 @@ export function useSnackBarAboveSheet(): (event: LayoutChangeEvent) => void {
       }));
     },
     [liftId],
+  );
+}
+
+/** While its page is the one shown, the message is drawn above this bar: the returned handler takes its layout. */
+function useSnackBarAboveBar(): (event: LayoutChangeEvent) => void {
+  const shown = useIsShown();
+  const [barId] = useState(() => nextLiftId++);
+  const [height, setHeight] = useState<number>();
+  useEffect(() => {
+    if (!shown || height === undefined) return undefined;
+    useSnackStore.setState((state) => ({ bars: [...state.bars.filter((bar) => bar.id !== barId), { id: barId, height }] }));
+    return () => useSnackStore.setState((state) => ({ bars: state.bars.filter((bar) => bar.id !== barId) }));
+  }, [shown, height, barId]);
+  return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+}
+
+/**
+ * A bar pinned along a page's bottom edge, its end space for the bottom inset inside it: while
+ * its page is shown, messages are drawn above it and hide none of its buttons.
+ */
+export function PinnedBottomBar({ children, ...props }: Omit<ViewProps, 'onLayout'>) {
+  const aboveBar = useSnackBarAboveBar();
+  return (
+    <View testID="pinned-bottom-bar" {...props} onLayout={aboveBar}>
+      {children}
+    </View>
   );
 }
 

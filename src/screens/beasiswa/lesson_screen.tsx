@@ -13,7 +13,7 @@ import { useOnePush, useSubmission } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { HtmlText, type HtmlTextLook } from '@/widgets/html_text';
-import { showSnackBar } from '@/widgets/snack_bar';
+import { PinnedBottomBar, showSnackBar } from '@/widgets/snack_bar';
 
 import { openBeasiswaMembership } from './countdown_cards';
 import { AMBER } from './course_detail_parts';
@@ -297,7 +297,7 @@ function Page({ title, right, bottom, children }: { title: string; right?: React
         {right}
       </View>
       <View style={styles.flex}>{children}</View>
-      {bottom !== null && bottom !== undefined ? <View style={{ paddingBottom: insets.bottom }}>{bottom}</View> : null}
+      {bottom !== null && bottom !== undefined ? <PinnedBottomBar style={{ paddingBottom: insets.bottom }}>{bottom}</PinnedBottomBar> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Routes } from '@/config/router';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { BackControl } from '@/widgets/screen_header';
+import { PinnedBottomBar } from '@/widgets/snack_bar';
 
 import { correctCount, isSimulation, quizScore, quizVerdict, type Simulation } from './simulasi_values';
 
@@ -30,12 +31,14 @@ export function SimulasiQuiz({ simulation, onClose }: { simulation: Simulation; 
   const [answers, setAnswers] = useState<ReadonlyMap<number, number>>(new Map());
   const [submitted, setSubmitted] = useState(false);
 
-  const frame = (title: string, body: ReactNode) => (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+  // A page with a footer keeps the end space for the inset inside the footer, which messages stay above.
+  const frame = (title: string, body: ReactNode, footer?: ReactNode) => (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: footer === undefined ? insets.bottom : 0 }]}>
       <View style={styles.bar}>
         <BackControl title={title} onPress={onClose} />
       </View>
       {body}
+      {footer !== undefined ? <PinnedBottomBar style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>{footer}</PinnedBottomBar> : null}
     </View>
   );
 
@@ -93,24 +96,24 @@ export function SimulasiQuiz({ simulation, onClose }: { simulation: Simulation; 
           );
         })}
       </ScrollView>
-      <View style={styles.footer}>
-        {current > 0 ? (
-          <Pressable onPress={() => setCurrent(current - 1)} accessibilityRole="button" style={styles.previous}>
-            <Text style={styles.previousText}>Sebelumnya</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        <Pressable
-          onPress={next}
-          disabled={chosen === undefined}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: chosen === undefined }}
-          style={[styles.main, chosen === undefined && styles.mainDisabled]}
-        >
-          <Text style={styles.mainText}>{isLast ? 'Submit' : 'Berikutnya'}</Text>
+    </>,
+    <>
+      {current > 0 ? (
+        <Pressable onPress={() => setCurrent(current - 1)} accessibilityRole="button" style={styles.previous}>
+          <Text style={styles.previousText}>Sebelumnya</Text>
         </Pressable>
-      </View>
+      ) : (
+        <View />
+      )}
+      <Pressable
+        onPress={next}
+        disabled={chosen === undefined}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: chosen === undefined }}
+        style={[styles.main, chosen === undefined && styles.mainDisabled]}
+      >
+        <Text style={styles.mainText}>{isLast ? 'Submit' : 'Berikutnya'}</Text>
+      </Pressable>
     </>,
   );
 }

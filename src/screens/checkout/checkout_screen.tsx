@@ -18,7 +18,7 @@ import { failureText } from '@/screens/common/failure_text';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
-import { showSnackBar } from '@/widgets/snack_bar';
+import { PinnedBottomBar, showSnackBar } from '@/widgets/snack_bar';
 
 import { AddressSheet } from './address_sheet';
 import { checkoutAmounts, paymentDetail, summaryPrice } from './checkout_amounts';
@@ -234,7 +234,7 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
         <PaymentDetailCard detail={paymentDetail(amountInput)} isFree={isFree} />
         <HelpCard onChat={() => void launchWhatsAppUrl(help.message, help.phone)} />
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
+      <PinnedBottomBar style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
         <Pressable
           onPress={() => void launchWhatsAppUrl(chat.message, chat.phone)}
           accessibilityRole="button"
@@ -250,7 +250,7 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
             isLoading={busy}
           />
         </View>
-      </View>
+      </PinnedBottomBar>
 
       <AddressSheet
         visible={openSheet === 'address'}

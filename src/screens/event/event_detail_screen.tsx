@@ -22,6 +22,7 @@ import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { ErrorRetryView } from '@/widgets/query_view';
+import { PinnedBottomBar } from '@/widgets/snack_bar';
 
 import { detailDateText } from './event_dates';
 import { stripHtml } from './event_description';
@@ -189,12 +190,12 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
         </Pressable>
       </View>
 
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+      <PinnedBottomBar style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
         <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat admin" style={styles.chat}>
           <MaterialIcons name="chat-bubble-outline" size={22} color={AppColors.deepBlue} />
         </Pressable>
         <ActionPill answer={answer} onBuy={buy} />
-      </View>
+      </PinnedBottomBar>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageShownContext } from '@/providers/screen_shown';
 import { TabErrorBoundary } from '@/screens/common/app_error_screen';
 import { AppColors, AppComponentStyles } from '@/theme/app_theme';
+import { PinnedBottomBar } from '@/widgets/snack_bar';
 
 import { HOME_TABS } from './home_tabs';
 
@@ -34,7 +35,7 @@ export function HomeScreen() {
           </View>
         ))}
       </View>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]} accessibilityRole="tablist">
+      <PinnedBottomBar style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]} accessibilityRole="tablist">
         {HOME_TABS.map(({ label, icon, selectedIcon }, index) => {
           const selected = index === currentIndex;
           const color = selected ? bar.activeColor : bar.inactiveColor;
@@ -55,7 +56,7 @@ export function HomeScreen() {
             </Pressable>
           );
         })}
-      </View>
+      </PinnedBottomBar>
     </View>
   );
 }

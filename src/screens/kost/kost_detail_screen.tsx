@@ -20,7 +20,7 @@ import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { DetailPage } from '@/widgets/detail_page';
 import { BackControl } from '@/widgets/screen_header';
-import { showSnackBar } from '@/widgets/snack_bar';
+import { PinnedBottomBar, showSnackBar } from '@/widgets/snack_bar';
 import { failureText } from '@/screens/common/failure_text';
 
 import { Gallery, PointRow, RefCard, ReviewTile, SectionTitle } from './kost_detail_parts';
@@ -339,7 +339,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
           <View style={styles.endSpace} />
         </ScrollView>
 
-        <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        <PinnedBottomBar style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
           <Pressable
             onPress={gate.chatAdmin}
             accessibilityRole="button"
@@ -352,7 +352,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
           <View style={styles.ownerButton}>
             <GradientButton label={`Hubungi Pemilik ${word}`} onPressed={gate.contactOwner} />
           </View>
-        </View>
+        </PinnedBottomBar>
         {gate.sheet}
       </View>
     </BottomSheetModalProvider>

@@ -22,7 +22,7 @@ import { useStillShown } from '@/providers/use_still_shown';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailPage } from '@/widgets/detail_page';
 import { BackControl, BrandFooterCard } from '@/widgets/screen_header';
-import { showSnackBar } from '@/widgets/snack_bar';
+import { PinnedBottomBar, showSnackBar } from '@/widgets/snack_bar';
 import { failureText } from '@/screens/common/failure_text';
 
 import { SELLER_AREA } from './product_card';
@@ -240,14 +240,14 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
           <View style={styles.tail} />
         </ScrollView>
 
-        <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
+        <PinnedBottomBar style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
           <Pressable onPress={chat} accessibilityRole="button" accessibilityLabel="Chat penjual" style={styles.chat}>
             <MaterialIcons name="chat-bubble-outline" size={22} color={AppColors.primaryBlue} />
           </Pressable>
           <Pressable onPress={openSheet} accessibilityRole="button" style={styles.buy}>
             <Text style={styles.buyText}>Beli Sekarang</Text>
           </Pressable>
-        </View>
+        </PinnedBottomBar>
 
         {sheetOpenedWith !== undefined ? (
           <ProductPurchaseSheet

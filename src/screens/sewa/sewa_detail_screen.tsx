@@ -20,6 +20,7 @@ import { failureText } from '@/screens/common/failure_text';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { DetailPage } from '@/widgets/detail_page';
 import { BackControl, BrandFooterCard } from '@/widgets/screen_header';
+import { PinnedBottomBar } from '@/widgets/snack_bar';
 
 import { OPTION_IMAGES, PHOTO_OPTIONS, SAMPLE_REVIEWS, SEWA_SECTIONS } from './sewa_detail_content';
 import {
@@ -190,7 +191,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
         <View style={{ height: END_SPACE + insets.bottom }} />
       </ScrollView>
 
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
+      <PinnedBottomBar style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
         <Pressable
           onPress={() => void launchWhatsAppUrl(chatMessage(sewa), chatPhone(sewa))}
           accessibilityRole="button"
@@ -202,7 +203,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
         <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" style={styles.buy}>
           <Text style={styles.buyText}>Beli Sekarang</Text>
         </Pressable>
-      </View>
+      </PinnedBottomBar>
 
       {sheetOpen ? (
         <SewaOrderSheet
