@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { settings } from '@/config/settings';
 
 import { externalLinkToOpen } from './external_url';
+import { wellFormedText } from './unicode_text';
 
 /**
  * The one way a link leaves the app: a web address goes to the phone's browser or viewer escaped as
@@ -40,18 +41,7 @@ export function normaliseWhatsAppPhone(phone: string | null | undefined): string
  * `encodeURIComponent` refuses) written as U+FFFD so that the link can always be built.
  */
 function encodeComponent(text: string): string {
-  let wellFormed = '';
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    const next = text.charCodeAt(index + 1);
-    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      wellFormed += text[index] + text[index + 1];
-      index += 1;
-    } else {
-      wellFormed += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : text[index];
-    }
-  }
-  return encodeURIComponent(wellFormed);
+  return encodeURIComponent(wellFormedText(text));
 }
 
 function hostOf(address: string): string {
