@@ -20,6 +20,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every link leaves the app through the one opener in launchers.ts, which checks and escapes it; the
+    // payment page hands the gateway's wallet links on under its own navigation rule.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/utils/launchers.ts', 'src/screens/checkout/payment_webview_screen.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Open links through openWebLink (or the launchers) in src/core/utils/launchers.ts.' },
+      ],
+    },
+  },
+  {
     files: ['dev-api/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },

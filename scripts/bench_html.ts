@@ -1,4 +1,5 @@
-// Times the readers of backend HTML on 200 KB of hostile markup (tags and comments left open)
+// Times the readers of backend HTML on 200 KB of hostile markup (tags and comments left open, and for
+// the rich text character references)
 // against 200 KB of ordinary HTML; each reader must stay under three times its ordinary time.
 import { performance } from 'node:perf_hooks';
 
@@ -18,11 +19,18 @@ const hostile: [string, string][] = [
   ['"<a href=" repeated', fill('<a href=')],
 ];
 
-const readers: [string, (text: string) => unknown][] = [
-  ['rich text blocks', parseHtmlBlocks],
-  ['kost description', cleanHtml],
-  ['event description', stripHtml],
-  ['course snippet', cleanHtmlSnippet],
+// The rich text reads every character reference of HTML; the other readers replace a few fixed names.
+const references: [string, string][] = [
+  ['"&" repeated', fill('&')],
+  ['names cut short ("&notin" repeated)', fill('&notin')],
+  ['one number of 200 KB of digits', `&#${fill('9')}`],
+];
+
+const readers: [string, (text: string) => unknown, [string, string][]][] = [
+  ['rich text blocks', parseHtmlBlocks, [...hostile, ...references]],
+  ['kost description', cleanHtml, hostile],
+  ['event description', stripHtml, hostile],
+  ['course snippet', cleanHtmlSnippet, hostile],
 ];
 
 // Every reader keeps its results per text, so each round reads a text it has not seen.
@@ -41,9 +49,9 @@ function medianMs(read: (text: string) => unknown, text: string): number {
 
 const rows = [];
 let worst = 0;
-for (const [reader, read] of readers) {
+for (const [reader, read, inputs] of readers) {
   const base = medianMs(read, ORDINARY_HTML);
-  for (const [kind, text] of hostile) {
+  for (const [kind, text] of inputs) {
     const ms = medianMs(read, text);
     const ratio = ms / base;
     worst = Math.max(worst, ratio);

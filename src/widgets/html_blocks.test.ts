@@ -71,13 +71,55 @@ describe('parseHtmlBlocks', () => {
     ['zero', '&#0;', '\uFFFD'],
     ['a number past Unicode', '&#x110000;', '\uFFFD'],
     ['a number of many digits', `&#${'9'.repeat(30)};`, '\uFFFD'],
-    ['the euro of Windows-1252', '&#x80;', '€'],
-    ['a dash of Windows-1252', '&#150;', '–'],
-    ['a C1 number that Windows-1252 leaves free', '&#x81;', '\u0081'],
+    ['a number of more digits than a double holds', `&#${'9'.repeat(400)};`, '\uFFFD'],
+    ['a hex number of more digits than a double holds', `&#x${'f'.repeat(300)}`, '\uFFFD'],
+    ['a number with many leading zeros', `&#${'0'.repeat(400)}65;`, 'A'],
     ['a letter', '&#65;&#x62;', 'Ab'],
+    ['a letter without its semicolon', '&#65 &#x62', 'A b'],
     ['a character beyond the first plane', '&#x1F600;', '😀'],
   ])('reads the number of %s as a browser does', (_name, reference, expected) => {
     expect(texts(`<p>[${reference}]</p>`)).toEqual([['p', '', `[${expected}]`]]);
+  });
+
+  // The HTML standard's table for numeric references to 0x80-0x9F (the Windows-1252 characters);
+  // the five numbers it leaves out stay as they are.
+  it.each<[number, string]>([
+    [0x80, '\u20AC'], [0x81, '\u0081'], [0x82, '\u201A'], [0x83, '\u0192'],
+    [0x84, '\u201E'], [0x85, '\u2026'], [0x86, '\u2020'], [0x87, '\u2021'],
+    [0x88, '\u02C6'], [0x89, '\u2030'], [0x8a, '\u0160'], [0x8b, '\u2039'],
+    [0x8c, '\u0152'], [0x8d, '\u008D'], [0x8e, '\u017D'], [0x8f, '\u008F'],
+    [0x90, '\u0090'], [0x91, '\u2018'], [0x92, '\u2019'], [0x93, '\u201C'],
+    [0x94, '\u201D'], [0x95, '\u2022'], [0x96, '\u2013'], [0x97, '\u2014'],
+    [0x98, '\u02DC'], [0x99, '\u2122'], [0x9a, '\u0161'], [0x9b, '\u203A'],
+    [0x9c, '\u0153'], [0x9d, '\u009D'], [0x9e, '\u017E'], [0x9f, '\u0178'],
+  ])('reads the number %i as the standard gives it, in decimal and in hex', (code, expected) => {
+    expect(texts(`<p>[&#${code};|&#x${code.toString(16)};]</p>`)).toEqual([['p', '', `[${expected}|${expected}]`]]);
+  });
+
+  it.each([
+    ['a quote of an essay', 'Don&rsquo;t', 'Don’t'],
+    ['quotation marks', '&ldquo;Esai&rdquo;', '“Esai”'],
+    ['dashes and dots', 'LPDP &mdash; S2&hellip;', 'LPDP — S2…'],
+    ['accented letters', 'caf&eacute; &Eacute;cole', 'café École'],
+    ['signs', '&copy; Kalora &trade;', '© Kalora ™'],
+    ['an entity of two characters', '&NotEqualTilde;', '\u2242\u0338'],
+    ['a name whose capitals HTML knows', '&AMP; &LT;', '& <'],
+    ['a name in capitals HTML does not know', '&Rsquo; &NBSP; &Amp;', '&Rsquo; &NBSP; &Amp;'],
+    ['a legacy name without its semicolon', '&copy 2026 &eacutex &amp', '© 2026 éx &'],
+    ['the longest legacy name at the start of a longer one', '&notit;', '¬it;'],
+    ['a name that needs its semicolon', '&rsquo &hellip', '&rsquo &hellip'],
+    ['a name nobody defined', '&kalora; & ;', '&kalora; & ;'],
+    ['markup written with names', '&lt;b&gt;', '<b>'],
+  ])('reads %s as HTML names it', (_name, html, expected) => {
+    expect(texts(`<p>${html}</p>`)).toEqual([['p', '', expected]]);
+  });
+
+  it.each([
+    ['a name with its semicolon', 'https://kalora.id/?a=1&amp;b=2', 'https://kalora.id/?a=1&b=2'],
+    ['a legacy name before "="', 'https://kalora.id/?a=1&copy=2', 'https://kalora.id/?a=1&copy=2'],
+    ['a number of more digits than a double holds', `https://kalora.id/?a=&#${'9'.repeat(400)};`, 'https://kalora.id/?a=%EF%BF%BD'],
+  ])('reads a link address with %s as an attribute', (_name, written, href) => {
+    expect(parseHtmlBlocks(`<p><a href="${written}">daftar</a></p>`)[0].runs[0].href).toBe(href);
   });
 
   it('indents lists nested without end no deeper than the limit', () => {

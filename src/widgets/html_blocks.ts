@@ -1,3 +1,5 @@
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
+
 import { ELLIPSIS, forwardFinder, memoByText, readLimited } from '@/core/utils/backend_text';
 import { webAddressToOpen } from '@/core/utils/external_url';
 
@@ -20,36 +22,28 @@ export interface HtmlBlock {
   readonly runs: Run[];
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+const NUMERIC_REFERENCE = /&#[xX]([0-9a-fA-F]+)|&#([0-9]+)/g;
 
-// What a browser shows for the numbers 0x80 to 0x9F: the Windows-1252 characters, as HTML decodes them.
-const C1_CHARACTERS: Record<number, number> = {
-  0x80: 0x20ac, 0x82: 0x201a, 0x83: 0x0192, 0x84: 0x201e, 0x85: 0x2026, 0x86: 0x2020, 0x87: 0x2021,
-  0x88: 0x02c6, 0x89: 0x2030, 0x8a: 0x0160, 0x8b: 0x2039, 0x8c: 0x0152, 0x8e: 0x017d, 0x91: 0x2018,
-  0x92: 0x2019, 0x93: 0x201c, 0x94: 0x201d, 0x95: 0x2022, 0x96: 0x2013, 0x97: 0x2014, 0x98: 0x02dc,
-  0x99: 0x2122, 0x9a: 0x0161, 0x9b: 0x203a, 0x9c: 0x0153, 0x9e: 0x017e, 0x9f: 0x0178,
-};
-const REPLACEMENT = 0xfffd;
-
-/** The character of a numeric reference as HTML reads it: zero, surrogates and numbers past Unicode become U+FFFD. */
-function characterOf(code: number): string {
-  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return String.fromCodePoint(REPLACEMENT);
-  return String.fromCodePoint(C1_CHARACTERS[code] ?? code);
-}
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    const lower = name.toLowerCase();
-    if (ENTITIES[lower] !== undefined) return ENTITIES[lower];
-    if (!lower.startsWith('#')) return whole;
-    return characterOf(lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : Number(lower.slice(1)));
+/**
+ * The text with every numeric reference written in its shortest digits, and one too long for a
+ * character as a number past Unicode, which HTML reads as U+FFFD too: the decoder scales a long run
+ * of digits (leading zeros included) to Infinity and then throws.
+ */
+function boundedNumbers(text: string): string {
+  return text.replace(NUMERIC_REFERENCE, (_whole, hex: string | undefined, decimal: string | undefined) => {
+    const digits = (hex ?? decimal ?? '').replace(/^0+(?=.)/, '');
+    if (digits.length > (hex !== undefined ? 6 : 7)) return '&#x110000';
+    return hex !== undefined ? `&#x${digits}` : `&#${digits}`;
   });
 }
 
+/** Character references of a text between tags, read as HTML reads them. */
+const decodeText = (text: string) => decodeHTML(boundedNumbers(text));
+
 function hrefOf(attributes: string): string | undefined {
   const match = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
-  const href = decodeEntities(match?.[2] ?? match?.[3] ?? match?.[4] ?? '').trim();
-  return /^https?:\/\//i.test(href) ? webAddressToOpen(href) : undefined;
+  const href = decodeHTMLAttribute(boundedNumbers(match?.[2] ?? match?.[3] ?? match?.[4] ?? '')).trim();
+  return webAddressToOpen(href);
 }
 
 const HEADING = /^h[1-6]$/;
@@ -183,7 +177,8 @@ function parseBlocks(html: string): HtmlBlock[] {
     }
   };
   const onText = (text: string) => {
-    if (skipping === undefined) add(decodeEntities(text).replace(/\s+/g, ' '));
+    // Character references are read by HTML's own rules and table, in one pass.
+    if (skipping === undefined) add(decodeText(text).replace(/\s+/g, ' '));
   };
 
   const read = readLimited(html);

@@ -1,5 +1,6 @@
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { openWebLink } from '@/core/utils/launchers';
 import { AppColors, poppins } from '@/theme/app_theme';
 
 import { parseHtmlBlocks, type Run } from './html_blocks';
@@ -52,7 +53,7 @@ export function HtmlText({ html, look }: { html: string; look: HtmlTextLook }) {
           <Text
             key={runIndex}
             style={runStyle(block.kind === 'h' ? { ...run, bold: true } : run, look)}
-            onPress={run.href ? () => void Linking.openURL(run.href as string).catch(() => undefined) : undefined}
+            onPress={run.href ? () => openWebLink(run.href) : undefined}
           >
             {run.text}
           </Text>

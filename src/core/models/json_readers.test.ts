@@ -11,6 +11,7 @@ import {
   isJsonObject,
   MalformedAnswerError,
   PaginationMeta,
+  readTextList,
   type JsonValue,
 } from './json_readers';
 
@@ -108,6 +109,31 @@ describe('readers on decoded answers', () => {
     const json = await decoded('{"id":"1e999","name":"Ana"}');
     expect(() => UserModel.fromJson(json as never)).toThrow(MalformedAnswerError);
   });
+});
+
+describe('a broken character in a JSON text', () => {
+  // Each reader of text, given the decoded JSON text `json`, and what it shows for the text `shown`.
+  const readers: [string, (json: string) => string, (value: JsonValue) => unknown, (shown: string) => unknown][] = [
+    ['_asString', (json) => json, _asString, (shown) => shown],
+    ['_parseDescription', (json) => json, _parseDescription, (shown) => shown],
+    ['_parseDescription of sections', (json) => `[{"title":${json},"content":${json}}]`, _parseDescription, (shown) => `${shown}: ${shown}`],
+    ['readTextList', (json) => `[${json}]`, (value) => readTextList(value, 'tags'), (shown) => [shown]],
+    ['the text form of an object', (json) => `{${json}:${json}}`, _asString, (shown) => `{${shown}: ${shown}}`],
+  ];
+  const texts: [string, string, string][] = [
+    ['a lone high surrogate', '"x\\ud800y"', 'x\uFFFDy'],
+    ['a lone low surrogate', '"x\\udc00y"', 'x\uFFFDy'],
+    ['a pair in the wrong order', '"\\udc00\\ud800"', '\uFFFD\uFFFD'],
+    ['a high surrogate at the end', '"Kost \\ud83d"', 'Kost \uFFFD'],
+    ['a pair', '"\\ud83d\\ude00 Kost"', '😀 Kost'],
+  ];
+
+  it.each(readers.flatMap(([reader, wrap, read, shows]) => texts.map(([name, json, shown]) => [reader, name, wrap(json), read, shows(shown)] as const)))(
+    '%s reads %s with U+FFFD for each broken half',
+    async (_reader, _name, json, read, expected) => {
+      expect(read(await decoded(json))).toEqual(expected);
+    },
+  );
 });
 
 describe('what decoding keeps', () => {

@@ -1,3 +1,5 @@
+import { wellFormedText } from '@/core/utils/unicode_text';
+
 // Tolerant readers for the backend's loosely typed JSON. The API decoder keeps a
 // decimal written with a fraction or exponent (5.0, 1e3) as a JsonDecimal even
 // when its value is whole, so that 5.0 and 5 stay distinguishable.
@@ -71,13 +73,13 @@ function numericValue(value: JsonValue): number | undefined {
 
 function textForm(value: JsonValue): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return wellFormedText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (value instanceof JsonDecimal || value instanceof JsonInteger) return value.toString();
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   return `{${Object.entries(value)
-    .map(([key, item]) => `${key}: ${textForm(item)}`)
+    .map(([key, item]) => `${wellFormedText(key)}: ${textForm(item)}`)
     .join(', ')}}`;
 }
 
@@ -154,7 +156,7 @@ export function _asBool(value: JsonValue): boolean {
 
 export function _parseDescription(value: JsonValue): string | undefined {
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return wellFormedText(value);
   if (Array.isArray(value)) {
     return value
       .map((item) => {

@@ -2,13 +2,13 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
-import { webAddressToOpen } from './external_url';
+import { externalLinkToOpen, isAllowedExternalUrl, webAddressToOpen } from './external_url';
 import {
-  isAllowedExternalUrl,
   launchGoogleMapsUrl,
   launchWhatsAppUrl,
   mapsUrls,
   normaliseWhatsAppPhone,
+  openWebLink,
   whatsAppUrls,
 } from './launchers';
 
@@ -189,6 +189,9 @@ describe('webAddressToOpen', () => {
     ['https://cdn.kalora.id/a\tb\nc', 'https://cdn.kalora.id/abc'],
     ['https://kalora.id\\@evil.example/', 'https://kalora.id/@evil.example/'],
     ['https://user:pw@cdn.kalora.id/x', undefined],
+    ['https://kalora.id@evil.example/', undefined],
+    ['https:///kalora.id', undefined],
+    ['https:kalora.id', undefined],
     ['https://', undefined],
     ['https://exa mple.com/x', undefined],
     ['/uploads/CV Budi.pdf', undefined],
@@ -201,6 +204,47 @@ describe('webAddressToOpen', () => {
     ['', undefined],
   ])('%p → %p', (url, address) => {
     expect(webAddressToOpen(url)).toBe(address);
+  });
+});
+
+describe('the one opener', () => {
+  it.each<[string, string | undefined]>([
+    ['https://cdn.kalora.id/uploads/CV Budi.pdf', 'https://cdn.kalora.id/uploads/CV%20Budi.pdf'],
+    ['https://kalora.id/promo-é', 'https://kalora.id/promo-%C3%A9'],
+    ['whatsapp://chat?code=KaloraExcel2026', 'whatsapp://chat?code=KaloraExcel2026'],
+    [' whatsapp://chat?code=Kalora ', 'whatsapp://chat?code=Kalora'],
+    ['whatsapp://send?phone=62812&text=Halo%20Admin', 'whatsapp://send?phone=62812&text=Halo%20Admin'],
+    ['geo:-8.5845,116.0975?q=-8.5845,116.0975', 'geo:-8.5845,116.0975?q=-8.5845,116.0975'],
+    ['https://kalora.id@evil.example/', undefined],
+    ['https://user:pw@cdn.kalora.id/x', undefined],
+    ['whatsapp://kalora@chat?code=x', undefined],
+    ['whatsapp://a:b@chat?code=x', undefined],
+    ['whatsapp://chat?code=Grup Kalora', undefined],
+    ['whatsapp:', undefined],
+    ['geo:', undefined],
+    ['intent://scan#Intent;scheme=zxing;end', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///sdcard/esai.pdf', undefined],
+    ['market://details?id=x', undefined],
+    ['tel:081234567890', undefined],
+    ['mailto:admin@kalora.id', undefined],
+    ['chat.whatsapp.com/Kalora', undefined],
+    ['', undefined],
+  ])('%p → %p', (url, address) => {
+    expect(externalLinkToOpen(url)).toBe(address);
+  });
+
+  it.each([
+    ['a WhatsApp group link', 'whatsapp://chat?code=KaloraExcel2026', ['whatsapp://chat?code=KaloraExcel2026']],
+    ['a web address with a blank', 'https://chat.whatsapp.com/Kalora Excel', ['https://chat.whatsapp.com/Kalora%20Excel']],
+    ['a link with a user part', 'https://kalora.id@evil.example/', []],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', []],
+    ['nothing', undefined, []],
+  ])('hands on %s as the rule gives it', async (_name, url, expected) => {
+    openURL.mockResolvedValue(true);
+    openWebLink(url);
+    await Promise.resolve();
+    expect(opened()).toEqual(expected);
   });
 });
 

@@ -2,17 +2,16 @@ import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
-import { isAllowedExternalUrl, webAddressToOpen } from './external_url';
-
-export { isAllowedExternalUrl };
+import { externalLinkToOpen } from './external_url';
+import { wellFormedText } from './unicode_text';
 
 /**
- * Hands a web link from the backend to the phone's browser or viewer, escaped as a URL parser
- * writes it. Links of other schemes (intent:, file:, javascript:) open nothing; the outcome is not
- * reported.
+ * The one way a link leaves the app: a web address goes to the phone's browser or viewer escaped as
+ * a URL parser writes it, a WhatsApp or map link to its app as it stands. Other schemes (intent:,
+ * file:, javascript:) and links with a user part open nothing; the outcome is not reported.
  */
 export function openWebLink(url: string | undefined): void {
-  const address = url === undefined ? undefined : webAddressToOpen(url);
+  const address = url === undefined ? undefined : externalLinkToOpen(url);
   if (address !== undefined) Linking.openURL(address).catch(() => undefined);
 }
 
@@ -42,18 +41,7 @@ export function normaliseWhatsAppPhone(phone: string | null | undefined): string
  * `encodeURIComponent` refuses) written as U+FFFD so that the link can always be built.
  */
 function encodeComponent(text: string): string {
-  let wellFormed = '';
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    const next = text.charCodeAt(index + 1);
-    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      wellFormed += text[index] + text[index + 1];
-      index += 1;
-    } else {
-      wellFormed += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : text[index];
-    }
-  }
-  return encodeURIComponent(wellFormed);
+  return encodeURIComponent(wellFormedText(text));
 }
 
 function hostOf(address: string): string {
@@ -109,8 +97,7 @@ function coordinate(value: number | string | null | undefined): number | undefin
 export function mapsUrls({ address, latitude, longitude, mapsLink }: MapsPlace): LaunchAttempt[] {
   const attempts: LaunchAttempt[] = [];
   if (present(mapsLink)) {
-    // A web link goes escaped as a URL parser writes it; a geo: or whatsapp: link as it stands.
-    const link = webAddressToOpen(mapsLink) ?? (isAllowedExternalUrl(mapsLink) ? mapsLink.trim() : undefined);
+    const link = externalLinkToOpen(mapsLink);
     if (link !== undefined) attempts.push({ url: link, failureLog: 'Google Maps URL launch failed: ' });
   }
   const lat = coordinate(latitude);

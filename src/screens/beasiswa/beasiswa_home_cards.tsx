@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 import type { IconName } from '@/widgets/common_widgets';
 
 import { calendarCardTexts, type CarouselCardTexts } from './beasiswa_home_values';
@@ -44,18 +44,11 @@ export function HomeSectionHeader({
 }
 
 function Logo({ uri }: { uri: string | undefined }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const icon = <MaterialIcons name="school" size={28} color={AppColors.primaryBlue} />;
-  if (uri === undefined || uri === '' || state === 'failed') return icon;
+  const { state, onLoad, onError } = usePictureState(uri);
+  if (state === 'failed') return <MaterialIcons name="school" size={28} color={AppColors.primaryBlue} />;
   return (
     <>
-      <Image
-        source={{ uri }}
-        style={styles.logoImage}
-        contentFit="contain"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
+      <Image source={{ uri }} style={styles.logoImage} contentFit="contain" onLoad={onLoad} onError={onError} />
       {state === 'loading' ? <ActivityIndicator size="small" color={AppColors.primaryBlue} style={styles.logoSpinner} /> : null}
     </>
   );
@@ -118,8 +111,8 @@ export function ScholarshipCard({
 }
 
 function CarouselPicture({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (uri === undefined || uri === '' || failed) return <Image source={AVATAR} style={styles.avatar} contentFit="contain" />;
+  const { state, onError } = usePictureState(uri);
+  if (state === 'failed') return <Image source={AVATAR} style={styles.avatar} contentFit="contain" />;
   return (
     <Image
       source={{ uri }}
@@ -127,7 +120,7 @@ function CarouselPicture({ uri }: { uri: string | undefined }) {
       placeholderContentFit="contain"
       style={styles.picture}
       contentFit="contain"
-      onError={() => setFailed(true)}
+      onError={onError}
     />
   );
 }

@@ -13,7 +13,6 @@ import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
-import { isAllowedExternalUrl } from '@/core/utils/launchers';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -24,6 +23,7 @@ import { failureText } from '@/screens/common/failure_text';
 
 import { Carousel, HomeSectionHeader, ScholarshipCard } from './beasiswa_home_cards';
 import {
+  calendarShareLink,
   courseCardTexts,
   essayCardTexts,
   layananCardTexts,
@@ -148,10 +148,7 @@ const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) 
     }
   };
   const share = async (entry: BeasiswaCalendarModel) => {
-    const link =
-      entry.link !== undefined && isAllowedExternalUrl(entry.link)
-        ? entry.link
-        : `${settings.webAddress}/beasiswa/kalender/${encodeURIComponent(String(entry.id))}`;
+    const link = calendarShareLink(entry, settings.webAddress);
     if (await copyText(link)) showSnackBar(`Tautan beasiswa ${entry.name} disalin`, 'default', 1000);
     else showSnackBar(COPY_FAILED_TEXT, 'error');
   };

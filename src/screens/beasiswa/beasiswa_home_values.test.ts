@@ -7,6 +7,7 @@ import {
 
 import {
   calendarCardTexts,
+  calendarShareLink,
   courseCardTexts,
   DEFAULT_BANNER_SUBTITLE,
   DEFAULT_BANNER_TITLE,
@@ -91,5 +92,19 @@ describe('card texts', () => {
       'Konsultasi Mentor',
       '⭐ 4.9 | Estimasi 3 Hari',
     ]);
+  });
+});
+
+describe('calendarShareLink', () => {
+  const page = 'https://kalora.id/beasiswa/kalender/7';
+  it.each<[string | undefined, string]>([
+    ['https://lpdp.kemenkeu.go.id/daftar', 'https://lpdp.kemenkeu.go.id/daftar'],
+    ['https://lpdp.kemenkeu.go.id/daftar S2', 'https://lpdp.kemenkeu.go.id/daftar%20S2'],
+    ['whatsapp://chat?code=LpdpInfo', 'whatsapp://chat?code=LpdpInfo'],
+    ['https://lpdp.kemenkeu.go.id@evil.example/', page],
+    ['intent://scan#Intent;end', page],
+    [undefined, page],
+  ])('the link %p shares %p', (link, shared) => {
+    expect(calendarShareLink(BeasiswaCalendarModel.fromJson({ id: 7, name: 'LPDP', link }), 'https://kalora.id')).toBe(shared);
   });
 });

@@ -1,4 +1,5 @@
 import { _asString, isJsonObject, type JsonObject, type JsonValue } from '@/core/models/json_readers';
+import { externalLinkToOpen } from '@/core/utils/external_url';
 import {
   BeasiswaCalendarModel,
   BeasiswaCourseModel,
@@ -54,6 +55,15 @@ export function calendarCardTexts(entry: BeasiswaCalendarModel) {
     destination: `Tujuan: ${entry.destination ?? entry.country ?? 'Dalam / Luar Negeri'}`,
     deadline: `Deadline: ${entry.deadline ?? 'Segera'}`,
   };
+}
+
+/**
+ * The link a scholarship card's share puts on the clipboard: the entry's own link as the app would
+ * open it, else the address of the entry's page on the web site.
+ */
+export function calendarShareLink(entry: BeasiswaCalendarModel, webAddress: string): string {
+  const own = entry.link === undefined ? undefined : externalLinkToOpen(entry.link);
+  return own ?? `${webAddress}/beasiswa/kalender/${encodeURIComponent(String(entry.id))}`;
 }
 
 const oneDecimal = (value: number) => value.toFixed(1);

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BeasiswaCourseModel } from '@/core/models/beasiswa_models';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 import { courseGridTexts } from './course_list_query';
 import { courseRatingText } from './course_values';
@@ -23,22 +23,21 @@ export function CourseGridCard({
   onPress: () => void;
 }) {
   const texts = courseGridTexts(course);
-  const [failed, setFailed] = useState(false);
-  const network = texts.image !== undefined && texts.image !== '' && !failed;
+  const { state, onError } = usePictureState(texts.image);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, { width, height: width / 0.62 }]}>
       <LinearGradient colors={['#1E3A8A', '#3B82F6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.top}>
         <Text style={styles.tag} numberOfLines={1}>
           {texts.category}
         </Text>
-        {network ? (
+        {state !== 'failed' ? (
           <Image
             source={{ uri: texts.image }}
             placeholder={AVATAR}
             placeholderContentFit="contain"
             style={styles.photo}
             contentFit="contain"
-            onError={() => setFailed(true)}
+            onError={onError}
           />
         ) : (
           <Image source={AVATAR} style={styles.avatar} contentFit="contain" />

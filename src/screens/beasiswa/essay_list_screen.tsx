@@ -3,7 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
@@ -13,6 +12,7 @@ import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 import { CategoryChipRow, ListResults, ListSearchField, PagedListPage } from '@/widgets/paged_list_page';
 import { BrandFooterCard, ScholarshipHeader } from '@/widgets/screen_header';
 import { failureText } from '@/screens/common/failure_text';
@@ -121,23 +121,18 @@ function PaperMockup() {
 }
 
 function DocumentPicture({ uri }: { uri: string | undefined }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (uri === undefined || uri === '' || state === 'failed') return <PaperMockup />;
+  const { state, onLoad, onError } = usePictureState(uri);
+  if (state === 'failed') return <PaperMockup />;
   return (
     <View style={styles.picture}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={onLoad} onError={onError} />
       {state === 'loading' ? <ActivityIndicator size="small" color={AppColors.primaryBlue} /> : null}
     </View>
   );
 }
 
-function DocumentCard({ essay, onOpen }: { essay: BeasiswaEssayModel; onOpen: () => void }) {
+/** One document of the list: its picture, access badge and texts, and its actions. */
+export function DocumentCard({ essay, onOpen }: { essay: BeasiswaEssayModel; onOpen: () => void }) {
   const texts = essayCardTexts(essay);
   const locked = essay.isPremium;
   return (

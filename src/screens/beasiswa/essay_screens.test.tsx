@@ -88,7 +88,7 @@ describe('document detail', () => {
     }
   });
 
-  it('opens the file of an open document, and never a link of another scheme', async () => {
+  it('opens the file of an open document', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     server.api.faults.set(
       detailBody({ is_premium: false, content: '<p>Isi <b>esai</b></p>', file_path: 'https://cdn.kalora.id/esai.pdf', external_link: 'https://docs.google.com/x' }),
@@ -98,14 +98,20 @@ describe('document detail', () => {
     expect(screen.queryByText('Jadi Member Sekarang')).toBeNull();
     fireEvent.press(screen.getByText('Download Dokumen Lengkap'));
     expect(open).toHaveBeenCalledWith('https://cdn.kalora.id/esai.pdf');
+  });
 
-    open.mockClear();
-    server.api.faults.reset();
-    server.api.faults.set({ ...detailBody({ file_path: 'intent://evil#Intent;end' }), path: '/api/beasiswa/essays/6' });
-    openScholarshipPages('/home/beasiswa/essay/6');
+  it.each([
+    ['an app link as it stands', { external_link: 'whatsapp://chat?code=EsaiLpdp' }, ['whatsapp://chat?code=EsaiLpdp']],
+    ['a link of another scheme', { file_path: 'intent://evil#Intent;end' }, []],
+    ['a link with a user part', { file_path: 'https://cdn.kalora.id@evil.example/esai.pdf' }, []],
+    ['a link with a user and a password', { file_path: 'https://budi:rahasia@cdn.kalora.id/esai.pdf' }, []],
+  ])('a download button opens %s', async (_name, file, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    server.api.faults.set(detailBody(file));
+    openScholarshipPages('/home/beasiswa/essay/5');
     await waitFor(() => expect(screen.getByText('Download Berkas Sekarang')).toBeTruthy());
     fireEvent.press(screen.getByText('Download Berkas Sekarang'));
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
   it('opens a file whose name has a blank from all three download buttons, escaped', async () => {

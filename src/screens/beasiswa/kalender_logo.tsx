@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 import { initialsOf, isWebAddress } from './kalender_values';
 
@@ -16,17 +16,11 @@ function InitialsLogo({ name }: { name: string }) {
 
 /** The 44-point round logo of a scholarship: a web picture, else its initials. */
 export function KalenderLogo({ address, name }: { address: string | undefined; name: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (!isWebAddress(address) || state === 'failed') return <InitialsLogo name={name} />;
+  const { state, onLoad, onError } = usePictureState(isWebAddress(address) ? address : undefined);
+  if (state === 'failed') return <InitialsLogo name={name} />;
   return (
     <View style={styles.circle}>
-      <Image
-        source={{ uri: address }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
+      <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} onError={onError} />
       {state === 'loading' ? <ActivityIndicator size="small" color={AppColors.primaryBlue} /> : null}
     </View>
   );

@@ -99,16 +99,19 @@ describe('scholarship calendar detail', () => {
   });
 
   it.each([
-    ['https://lpdp.kemenkeu.go.id/daftar', 1],
-    ['javascript:alert(1)', 0],
-  ])('"Daftar Sekarang" with the link %s opens it %d time(s)', async (link, calls) => {
+    ['https://lpdp.kemenkeu.go.id/daftar', ['https://lpdp.kemenkeu.go.id/daftar']],
+    ['https://lpdp.kemenkeu.go.id/daftar S2', ['https://lpdp.kemenkeu.go.id/daftar%20S2']],
+    ['whatsapp://chat?code=LpdpInfo', ['whatsapp://chat?code=LpdpInfo']],
+    ['https://lpdp.kemenkeu.go.id@evil.example/', []],
+    ['javascript:alert(1)', []],
+  ])('"Daftar Sekarang" with the link %s opens %j', async (link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     server.api.faults.set({ path: '/api/beasiswa/kalender/8', status: 200, body: { data: { id: 8, name: 'LPDP', link }, is_saved: true } });
     openScholarshipPages('/home/beasiswa/kalender/8');
     await waitFor(() => expect(screen.getByText('Daftar Sekarang')).toBeTruthy());
     expect(screen.getByTestId('bookmark').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByText('Daftar Sekarang'));
-    expect(open).toHaveBeenCalledTimes(calls);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
 

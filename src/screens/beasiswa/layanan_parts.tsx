@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 /** A reviewer's round picture: an empty circle while it loads, a person icon without one. */
 export function AvatarCircle({ uri, size }: { uri: string | undefined; size: number }) {
-  const [failed, setFailed] = useState(false);
+  const { state, onError } = usePictureState(uri);
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (uri === undefined || uri === '' || failed) {
+  if (state === 'failed') {
     return (
       <View style={[styles.circle, round]}>
         <MaterialIcons name="person" size={size * 0.55} color={AppColors.white} />
@@ -18,7 +18,7 @@ export function AvatarCircle({ uri, size }: { uri: string | undefined; size: num
   }
   return (
     <View style={[styles.circle, round]}>
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(true)} />
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={onError} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { openWebLink } from '@/core/utils/launchers';
 import { GuardedWebView } from '@/widgets/guarded_web_view';
 
 import { isOwnPage, opensInBrowser, videoPageHtml, type VideoEmbed } from './video_embed';
@@ -21,7 +22,7 @@ export function VideoPlayer({ embed }: { embed: VideoEmbed }) {
       onPageStarted={staysOnPage}
       onPageFinished={staysOnPage}
       onOpenWindow={(address) => {
-        if (opensInBrowser(address)) Linking.openURL(address).catch(() => undefined);
+        if (opensInBrowser(address)) openWebLink(address);
       }}
       javaScriptEnabled
       allowsFullscreenVideo

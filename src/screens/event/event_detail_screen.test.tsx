@@ -136,6 +136,8 @@ describe('the event detail page', () => {
 
   it.each([
     ['a WhatsApp group', 'https://chat.whatsapp.com/KaloraExcel', ['https://chat.whatsapp.com/KaloraExcel']],
+    ['a WhatsApp group app link', 'whatsapp://chat?code=KaloraExcel', ['whatsapp://chat?code=KaloraExcel']],
+    ['a link with a user part', 'https://chat.whatsapp.com@evil.example/', []],
     ['a script link', 'javascript:alert(1)', []],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', []],
   ])('opens %s only when it is an allowed link', async (_case, link, opened) => {

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 import { EventColours, type BadgeColours } from './event_palette';
 
@@ -28,17 +29,12 @@ interface EventPhotoProps {
   testID?: string;
 }
 
-/**
- * An event photo over its loading face, giving way to the missing face when it cannot show. The
- * outcome belongs to one address: a reload that brings a new one tries again.
- */
+/** An event photo over its loading face, giving way to the missing face when it cannot show. */
 export function EventPhoto({ uri, style, loading, missing, testID }: EventPhotoProps) {
-  const [outcome, setOutcome] = useState<{ uri: string; state: 'shown' | 'failed' }>();
-  const usable = uri !== undefined && uri !== '';
-  const state = outcome !== undefined && outcome.uri === uri ? outcome.state : 'loading';
+  const { state, onLoad, onError } = usePictureState(uri);
   return (
     <View style={[style, styles.photoFrame]}>
-      {usable && state !== 'failed' ? (
+      {state !== 'failed' ? (
         <>
           {state === 'loading' ? loading : null}
           <Image
@@ -46,8 +42,8 @@ export function EventPhoto({ uri, style, loading, missing, testID }: EventPhotoP
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={150}
-            onLoad={() => setOutcome({ uri, state: 'shown' })}
-            onError={() => setOutcome({ uri, state: 'failed' })}
+            onLoad={onLoad}
+            onError={onError}
             testID={testID}
           />
         </>

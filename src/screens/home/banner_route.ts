@@ -1,4 +1,5 @@
 import { Routes } from '@/config/router';
+import { webAddressToOpen } from '@/core/utils/external_url';
 
 /** What a tap on a home banner does. */
 export type BannerTapEffect =
@@ -6,10 +7,9 @@ export type BannerTapEffect =
   | { readonly kind: 'browser'; readonly url: string }
   | { readonly kind: 'none' };
 
-// Banner routes come from the backend: only a web address with a host goes to the browser, and only a
-// path of the signed-in area is pushed. Anything else (tel:, intent:, javascript:, a bare host) is
-// dropped rather than handed to the system.
-const WEB_ADDRESS = /^https?:\/\/[^/?#]+(?:[/?#].*)?$/;
+// Banner routes come from the backend: a web address goes to the browser under the rule of every
+// link the app opens (escaped, with a host and no user part), and only a path of the signed-in area is
+// pushed. Anything else (tel:, intent:, javascript:, a bare host) is dropped rather than handed on.
 const HOME_PATH = /^\/home(?:[/?#]|$)/;
 const UNSAFE_CHARACTER = /[\s\\\u0000-\u001F\u007F]/;
 
@@ -29,10 +29,11 @@ function hasDotSegment(path: string): boolean {
 
 export function bannerTapEffect(route: string | undefined): BannerTapEffect {
   if (route === undefined || route === '') return { kind: 'push', path: Routes.beasiswa };
-  if (UNSAFE_CHARACTER.test(route)) return { kind: 'none' };
   if (route.startsWith('http://') || route.startsWith('https://')) {
-    return WEB_ADDRESS.test(route) ? { kind: 'browser', url: route } : { kind: 'none' };
+    const url = webAddressToOpen(route);
+    return url === undefined ? { kind: 'none' } : { kind: 'browser', url };
   }
+  if (UNSAFE_CHARACTER.test(route)) return { kind: 'none' };
   if (HOME_PATH.test(route) && !hasDotSegment(route)) return { kind: 'push', path: route };
   return { kind: 'none' };
 }

@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { openWebLink } from '@/core/utils/launchers';
 import { useAuthState } from '@/providers/auth_provider';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors } from '@/theme/app_theme';
@@ -37,7 +38,7 @@ export function HomeDashboardTab() {
     (entry: BannerEntry) => {
       const effect = bannerTapEffect(entry.route);
       if (effect.kind === 'push') router.push(effect.path);
-      if (effect.kind === 'browser') Linking.openURL(effect.url).catch(() => undefined);
+      if (effect.kind === 'browser') openWebLink(effect.url);
     },
     [router],
   );

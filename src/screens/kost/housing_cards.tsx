@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import type { KostModel } from '@/core/models/housing_models';
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 import { locationLine, priceText, ratingText } from './housing_texts';
 
@@ -55,20 +56,13 @@ export interface HousingCardProps {
 }
 
 function Photo({ kost, variant, style }: { kost: KostModel; variant: CardVariant; style: ViewStyle }) {
-  const [failed, setFailed] = useState(false);
   const url = kost.thumbnail;
-  const showImage = url !== undefined && url !== '' && !failed;
+  const { state, onError } = usePictureState(url);
   return (
     <View style={[styles.photo, style]}>
       <MaterialCommunityIcons name={variant.placeholderIcon} size={36} color={AppColors.faintText} />
-      {showImage ? (
-        <Image
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={200}
-          onError={() => setFailed(true)}
-        />
+      {state !== 'failed' ? (
+        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} onError={onError} />
       ) : null}
     </View>
   );

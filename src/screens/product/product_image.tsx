@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 /** The light grey box with a shopping bag that stands in for a product picture. */
 export function BagBox({ style, iconSize = 32 }: { style?: StyleProp<ViewStyle>; iconSize?: number }) {
@@ -25,8 +26,8 @@ export interface ProductImageProps {
 
 /** A remote picture, grey while it loads, with its own stand-in when it is missing or broken. */
 export function ProductImage({ uri, style, fallback, testID, contentFit = 'cover' }: ProductImageProps) {
-  const [failedUri, setFailedUri] = useState<string>();
-  if (uri === undefined || failedUri === uri) return <>{fallback}</>;
+  const { state, onError } = usePictureState(uri);
+  if (state === 'failed') return <>{fallback}</>;
   const source: ImageSource = { uri };
   return (
     <Image
@@ -35,7 +36,7 @@ export function ProductImage({ uri, style, fallback, testID, contentFit = 'cover
       style={[styles.loading, style]}
       contentFit={contentFit}
       transition={150}
-      onError={() => setFailedUri(uri)}
+      onError={onError}
     />
   );
 }

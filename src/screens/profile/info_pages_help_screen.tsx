@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openWebLink } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 
 import { ProfileAppBar } from './profile_app_bar';
@@ -42,7 +43,7 @@ export function HelpCenterScreen() {
             Tim Customer Support Kalora siap membantu Anda setiap hari (08:00 - 21:00 WIB).
           </Text>
           <Pressable
-            onPress={() => Linking.openURL(HELP_CHAT_LINK).catch(() => undefined)}
+            onPress={() => openWebLink(HELP_CHAT_LINK)}
             accessibilityRole="button"
             style={styles.chat}
           >

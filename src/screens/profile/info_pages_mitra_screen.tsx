@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openWebLink } from '@/core/utils/launchers';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 
@@ -44,7 +45,7 @@ export function MitraInfoScreen() {
           <GradientButton
             label="Daftar Mitra via WhatsApp"
             icon="chat"
-            onPressed={() => Linking.openURL(MITRA_CHAT_LINK).catch(() => undefined)}
+            onPressed={() => openWebLink(MITRA_CHAT_LINK)}
           />
         </View>
       </ScrollView>

@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { useLeaveToHome } from '@/config/use_page_below';
 import type { UserModel } from '@/core/models/user_model';
-import { launchWhatsAppUrl } from '@/core/utils/launchers';
+import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { showSnackBar } from '@/widgets/snack_bar';
@@ -114,7 +114,7 @@ export function ProfileScreen() {
         void launchWhatsAppUrl(action.message, settings.adminWhatsApp);
         return;
       case 'community':
-        Linking.openURL(settings.communityLink).catch(() => undefined);
+        openWebLink(settings.communityLink);
     }
   };
 

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppComponentStyles, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 import { PriceBadge } from '@/widgets/common_widgets';
 import { failureText } from '@/screens/common/failure_text';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -16,8 +16,8 @@ import { savedItemsProvider } from './saved_provider';
 import { SAVED_CATEGORIES, type SavedEntry } from './saved_entries';
 
 function SavedPicture({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (uri === undefined || failed) {
+  const { state, onError } = usePictureState(uri);
+  if (state === 'failed') {
     return (
       <View style={[styles.picture, styles.placeholder]}>
         <MaterialIcons name="image" size={28} color={AppColors.faintText} />
@@ -31,7 +31,7 @@ function SavedPicture({ uri }: { uri: string | undefined }) {
       contentFit="cover"
       cachePolicy="disk"
       style={[styles.picture, styles.placeholder]}
-      onError={() => setFailed(true)}
+      onError={onError}
     />
   );
 }

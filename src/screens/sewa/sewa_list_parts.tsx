@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, poppins } from '@/theme/app_theme';
+import { usePictureState } from '@/widgets/picture_state';
 
 const CHIP_ANIMATION_MS = 150;
 
@@ -53,15 +54,15 @@ export interface SewaGridCardProps {
 
 /** One rental card of the grid, from ready texts; the whole card opens the detail. */
 export function SewaGridCard({ imageUrl, location, priceText, ratingText, name, onPress }: SewaGridCardProps) {
-  const [failed, setFailed] = useState(false);
+  const { state, onError } = usePictureState(imageUrl);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
-      {failed || imageUrl === '' ? (
+      {state === 'failed' ? (
         <View style={[styles.cardImage, styles.cardImageFallback]} testID="card-image-fallback">
           <MaterialIcons name="inventory-2" size={36} color={AppColors.primaryBlue} />
         </View>
       ) : (
-        <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" onError={() => setFailed(true)} />
+        <Image source={{ uri: imageUrl }} style={styles.cardImage} contentFit="cover" onError={onError} />
       )}
       <View style={styles.cardBody}>
         <Text style={styles.cardName} numberOfLines={2}>

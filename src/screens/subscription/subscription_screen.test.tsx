@@ -84,6 +84,24 @@ describe('membership packages', () => {
     await waitFor(() => expect(packageRequests()).toHaveLength(2));
   });
 
+  it('a failed refresh from the header shows its failure once it answers, and the next one brings the list back', async () => {
+    renderRouter(routes(), { initialUrl: '/home/subscription?category=beasiswa' });
+    await screen.findByTestId('package-1');
+    server.api.faults.set({ path: '/api/subscription-packages', status: 500, stallMs: 300, times: 1 });
+    press('Muat ulang');
+    await waitFor(() => expect(packageRequests()).toHaveLength(2));
+    expect(screen.getByTestId('package-1')).toBeTruthy();
+    expect(await screen.findByText('Gagal memuat paket member dari server')).toBeTruthy();
+    expect(screen.queryByTestId('package-1')).toBeNull();
+
+    server.api.faults.set({ path: '/api/subscription-packages', stallMs: 300, times: 1 });
+    press('Muat ulang');
+    await waitFor(() => expect(packageRequests()).toHaveLength(3));
+    expect(screen.getByText('Gagal memuat paket member dari server')).toBeTruthy();
+    await screen.findByTestId('package-1');
+    expect(screen.getByRole('tab', { name: 'Beasiswa' })).toBeSelected();
+  });
+
   it.each([
     ['Semua Layanan', 'Pilihan Paket Member Kalora', 'Dapatkan akses penuh ke semua fasilitas kost, kontrakan, dan beasiswa dengan menjadi member Kalora'],
     ['Kost & Kontrakan', 'Paket Member Kost & Kontrakan', 'Dapatkan nomor kontak pemilik langsung, Google Maps presisi, dan kemudahan booking kamar kost/kontrakan.'],

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -26,11 +25,11 @@ const TIMER_UNITS = ['Hari', 'Jam', 'Menit', 'Detik'];
 export function SubscriptionScreen({ category }: { category: string | undefined }) {
   const pushOnce = useOnePush();
   const router = useRouter();
-  const queryClient = useQueryClient();
   const packages = useScreenQuery(subscriptionPackagesProvider());
   const [activeTab, setActiveTab] = useState<PackageTab>(() => initialTab(category));
   const tab = PACKAGE_TABS.find((candidate) => candidate.value === activeTab) ?? PACKAGE_TABS[0];
-  const refresh = () => void queryClient.invalidateQueries({ queryKey: subscriptionPackagesProvider().queryKey });
+  // The header's refresh and "Coba Lagi" show what the new answer brings, a failure too.
+  const refresh = packages.refreshShowingFailure;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

@@ -144,6 +144,23 @@ describe('link shortener', () => {
   });
 
   it.each([
+    ['escaped', 'https://kalora.id/c/promo é', ['https://kalora.id/c/promo%20%C3%A9']],
+    ['never with a user part', 'https://kalora.id@evil.example/c/promo', []],
+  ])('"Buka" opens a short link %s', async (_name, shortUrl, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.api.faults.set({
+      path: '/api/custom-links',
+      method: 'GET',
+      status: 200,
+      body: { success: true, data: [{ id: 1, title: 'Promo', original_url: 'https://forms.gle/promo', short_url: shortUrl, clicks: 0 }] },
+    });
+    await openScreen();
+    press('Buka', within(screen.getByTestId('link-1')));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    openURL.mockRestore();
+  });
+
+  it.each([
     ['a card', async () => press('Salin', within(screen.getByTestId('link-1')))],
     [
       'the created link',

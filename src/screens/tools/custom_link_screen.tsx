@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { CustomLinkService } from '@/core/services/custom_link_service';
 import { COPY_FAILED_TEXT, copyText } from '@/core/utils/clipboard';
+import { openWebLink } from '@/core/utils/launchers';
 import { useSubmission } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { failureText } from '@/screens/common/failure_text';
@@ -19,7 +20,6 @@ import { showSnackBar, showSnackBarWithAction, type SnackTone } from '@/widgets/
 import { LinkCard, LinkField } from './custom_link_parts';
 import { shortenFailureText, shortenRequestOf, shortLinkPrefix } from './custom_link_rules';
 import { customLinksProvider } from './custom_links_provider';
-import { isWebAddress } from './web_address';
 
 const DANGER = '#EF4444';
 const domainPrefix = shortLinkPrefix(settings.webAddress);
@@ -100,10 +100,6 @@ export function CustomLinkScreen() {
     else say(COPY_FAILED_TEXT, 'error');
   };
 
-  const open = (shortUrl: string) => {
-    if (isWebAddress(shortUrl)) Linking.openURL(shortUrl.trim()).catch(() => undefined);
-  };
-
   return (
     <View style={styles.page}>
       <ProfileAppBar title="Custom Link Shortener" />
@@ -175,7 +171,7 @@ export function CustomLinkScreen() {
                 key={link.id}
                 link={link}
                 onCopy={() => void copy(link.shortUrl)}
-                onOpen={() => open(link.shortUrl)}
+                onOpen={() => openWebLink(link.shortUrl)}
                 onDelete={() => setConfirmId(link.id)}
               />
             ))}
