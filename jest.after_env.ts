@@ -4,6 +4,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { failOnConsoleError } from '@/test/console_errors';
 import { hideSnackBar } from '@/widgets/snack_bar';
 
 // Screen tests talk to a real local server; on a busy machine an answer can take over a second.
@@ -19,3 +20,5 @@ beforeAll(() => loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.fon
 
 // The message bar is app-wide: a message left by one test would answer the next one's waits.
 afterEach(() => hideSnackBar());
+
+failOnConsoleError();
