@@ -12,7 +12,21 @@ jest.mock('expo-secure-store', () => {
 
 // Native parts that Jest cannot run are replaced by the stand-ins their libraries ship for tests.
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// React Native's test setup, and then the worklets stand-in, put requestAnimationFrame on a bare
+// timer, so a frame runs after the act() that asked for it (FlashList lays out and reports itself
+// loaded in one). Each frame is delivered as one act(), as React does with its own scheduled work.
+function mockAnimationFrame(callback: FrameRequestCallback): number {
+  return setTimeout(() => {
+    const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+    act(() => callback(performance.now()));
+  }, 0) as unknown as number;
+}
+globalThis.requestAnimationFrame = mockAnimationFrame;
+jest.mock('react-native-worklets', () => {
+  const worklets = jest.requireActual('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockAnimationFrame;
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => {
   const stand = jest.requireActual('@gorhom/bottom-sheet/mock');

@@ -45,6 +45,12 @@ const snackText = () => screen.getByTestId('snack-bar');
 
 /** The button is enabled again once the screen has handled the answer. */
 const settled = (name: string) => waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+/** The answer is handled: the button is free again, or the screen moved on. */
+const handled = (name: string) =>
+  waitFor(() => {
+    const button = screen.queryByRole('button', { name });
+    if (button !== null) expect(button).toBeEnabled();
+  });
 
 beforeEach(async () => {
   await SecureStorageService.clearAll();
@@ -377,6 +383,7 @@ describe('a form after a refused or a failed request', () => {
       for (const [label, text] of Object.entries(fields)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
       press(button);
       await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(2));
+      await handled(button);
     },
   );
 });

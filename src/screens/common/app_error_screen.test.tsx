@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '@/app/_layout';
 import { HomeScreen } from '@/screens/home/home_screen';
 
+import { expectConsoleError } from '@/test/console_errors';
+
 import { PageErrorScreen } from './app_error_screen';
 
 const fault = { on: true };
@@ -39,11 +41,14 @@ const rootLayout = { default: () => <Stack screenOptions={{ headerShown: false }
 
 beforeEach(() => {
   fault.on = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+// React reports each error that a boundary catches.
+const expectBrokenPageReport = () => expectConsoleError(/secret detail/);
 afterEach(() => jest.restoreAllMocks());
 
 describe('root error page', () => {
+  beforeEach(expectBrokenPageReport);
+
   function open() {
     return renderRouter(
       { _layout: rootLayout, 'home/index': () => <Text>Beranda</Text>, 'home/broken': Broken },
@@ -90,6 +95,7 @@ describe("a page's own error page", () => {
   }
 
   it('stands in for that page only; the page below stays and back returns to it', async () => {
+    expectBrokenPageReport();
     openAbove();
     await waitFor(() => expect(screen.getByTestId('page-error')).toBeTruthy());
     expect(screen.queryByTestId('app-error')).toBeNull();
@@ -103,6 +109,7 @@ describe("a page's own error page", () => {
   });
 
   it('draws the page again on "Coba Lagi"', async () => {
+    expectBrokenPageReport();
     openAbove();
     await waitFor(() => expect(screen.getByTestId('page-error')).toBeTruthy());
     fault.on = false;
@@ -111,6 +118,7 @@ describe("a page's own error page", () => {
   });
 
   it('goes back to the home below on "Ke Beranda"', async () => {
+    expectBrokenPageReport();
     openAbove();
     await waitFor(() => expect(screen.getByTestId('page-error')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Ke Beranda' }));
@@ -137,6 +145,7 @@ describe("a page's own error page", () => {
 
 describe("a home tab's own error page", () => {
   it('stands in for that tab only; the bar and the other tabs keep working', async () => {
+    expectConsoleError(/tab failed/);
     renderRouter({ _layout: rootLayout, 'home/index': HomeScreen }, { initialUrl: '/home' });
     await waitFor(() => expect(screen.getByText('Dasbor')).toBeTruthy());
     expect(screen.queryByTestId('page-error')).toBeNull();

@@ -26,6 +26,8 @@ const routes = {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const snackText = () => screen.getByTestId('snack-bar');
+/** A refusal found before any request frees the button a moment later. */
+const freed = (name: string) => waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
 const commentRequests = () => server.api.requests.filter((request) => request.path.endsWith('/comments'));
 
 function openReview(payload?: unknown) {
@@ -70,11 +72,12 @@ describe('review submission', () => {
     expect(client.getQueryState(detail)?.isInvalidated).toBe(true);
   });
 
-  it('refuses a comment under four characters after trimming and sends nothing', () => {
+  it('refuses a comment under four characters after trimming and sends nothing', async () => {
     openReview({ type: 'product', id: 4, name: 'Rice Cooker' });
     fireEvent.changeText(screen.getByLabelText('Ulasan'), '  oke  ');
     press('Kirim Ulasan');
     expect(snackText()).toHaveTextContent('Ulasan minimal berisi 4 karakter.');
+    await freed('Kirim Ulasan');
     expect(commentRequests()).toEqual([]);
   });
 
@@ -127,11 +130,12 @@ describe('review submission', () => {
     ]);
   });
 
-  it('sends nothing for a kind of item that takes no reviews', () => {
+  it('sends nothing for a kind of item that takes no reviews', async () => {
     openReview({ type: 'event', id: 3, name: 'Seminar' });
     fireEvent.changeText(screen.getByLabelText('Ulasan'), 'Seru sekali');
     press('Kirim Ulasan');
     expect(snackText()).toHaveTextContent('Ulasan untuk jenis item ini belum tersedia.');
+    await freed('Kirim Ulasan');
     expect(commentRequests()).toEqual([]);
   });
 });

@@ -118,6 +118,8 @@ describe('link shortener', () => {
     type('URL Asli *', url);
     press('Perpendek Link');
     expect(snack()).toHaveTextContent(message);
+    // The button is freed a moment after the refusal.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Perpendek Link' })).toBeEnabled());
     expect(linkRequests('POST')).toHaveLength(0);
   });
 
