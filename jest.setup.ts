@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { TextDecoder, TextEncoder } from 'node:util';
+
+// jsdom (the browser twins' tests) lacks the encoders that expo's URL runtime needs when the router loads.
+if (typeof globalThis.TextEncoder === 'undefined') Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // The keystore is a native module; tests keep its entries in memory.
 jest.mock('expo-secure-store', () => {

@@ -30,10 +30,8 @@ describe('GradientButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('is flat grey without an action and still shows its icon and label in white', async () => {
+  it('is flat grey without an action and still shows its icon and label in white', () => {
     render(<GradientButton label="Bagikan" icon="share" />);
-    // The icon font loads after the first render.
-    await act(async () => {});
 
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Bagikan' })).toHaveStyle({ backgroundColor: AppColors.line });

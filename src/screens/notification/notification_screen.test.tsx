@@ -8,7 +8,7 @@ const ENTRIES = [
   ['Webinar Beasiswa Luar Negeri', 'Pendaftaran webinar gratis beasiswa LPDP dan IISMA dibuka!', '1 hari lalu'],
 ].flat();
 
-// Lets the icon font finish loading inside the test.
+// Lets the page's first effects finish inside the test.
 const settle = () => act(async () => undefined);
 
 // The entry texts in the order they are drawn.

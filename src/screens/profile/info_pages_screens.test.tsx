@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-// Opens a page and lets its icon font finish loading inside the test.
+// Opens a page and lets its first effects finish inside the test.
 async function open(url: string) {
   renderRouter(routes, { initialUrl: url });
   await act(async () => undefined);
