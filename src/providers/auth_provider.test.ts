@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from '@/core/api/api_client';
@@ -224,6 +225,14 @@ describe('sign-out', () => {
     expect(await SecureStorageService.getToken()).toBe(current);
     expect(server.api.store.userFor(current)).toBeDefined();
     expect(revokes().map((request) => request.tokenFingerprint)).toEqual([tokenFingerprint(ended)]);
+  });
+
+  it('drops the pictures the session showed from the caches in memory and on disk', async () => {
+    const { notifier } = await signedIn();
+    const memory = jest.spyOn(Image, 'clearMemoryCache');
+    const disk = jest.spyOn(Image, 'clearDiskCache');
+    await notifier.logout();
+    expect([memory.mock.calls.length, disk.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('a keystore that cannot be cleared still ends in the signed-out state and tells the backend', async () => {

@@ -5,6 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiClient } from '@/core/api/api_client';
 import type { UserModel } from '@/core/models/user_model';
 import { AuthService, type AuthResult, type SignInAnswer } from '@/core/services/auth_service';
+import { clearPictureCaches } from '@/core/utils/picture_cache';
 
 import { beginSignedInQueries, endSignedInQueries, queryClient } from './query_client';
 import { SessionRevoker } from './session_revoker';
@@ -164,6 +165,7 @@ export class AuthNotifier {
     this.attempts += 1;
     endSignedInQueries(this.queries);
     this.publish(AuthState.signedOut());
+    clearPictureCaches();
     await this.endSession(token, () => true);
     this.signingOut = undefined;
   }
