@@ -500,4 +500,17 @@ describe('each sign-in keeps to its own answer', () => {
     expect(JSON.parse((await SecureStorageService.getUser()) as string).email).toBe(DEMO_EMAIL);
     await until(() => liveTokensOf(email) === 0);
   });
+
+  it('a registration overtaken by a login leaves the login loading until its own answer', async () => {
+    const notifier = await started();
+    registered += 1;
+    server.api.faults.set({ path: '/api/auth/login', stallMs: 300, times: 1 });
+    const registration = notifier.register('Budi', `budi${registered}@kalora.id`, '081234567891', 'rahasia123', 'rahasia123');
+    const login = notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const answer = await registration;
+    expect(notifier.state).toMatchObject({ isLoading: true, isAuthenticated: false });
+    expect(answer).toBeUndefined();
+    await login;
+    expect(notifier.state).toMatchObject({ isLoading: false, isAuthenticated: true });
+  });
 });
