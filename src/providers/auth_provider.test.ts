@@ -50,7 +50,8 @@ describe('AuthService against the stand-in', () => {
   const service = () => new AuthService(server.client);
 
   it('login sends email and password in order, and answers with the token and user of its own answer', async () => {
-    const { result, token } = await service().login(DEMO_EMAIL, DEMO_PASSWORD);
+    const result = await service().login(DEMO_EMAIL, DEMO_PASSWORD);
+    const token = result.token as string;
     expect(result).toMatchObject({ success: true, message: 'Login berhasil.' });
     expect(result.user?.email).toBe(DEMO_EMAIL);
     expect(server.api.store.userFor(token)?.email).toBe(DEMO_EMAIL);
@@ -60,7 +61,7 @@ describe('AuthService against the stand-in', () => {
 
   it('a wrong password returns the backend message and stores nothing', async () => {
     const answer = await service().login(DEMO_EMAIL, 'salah');
-    expect(answer).toEqual({ result: { success: false, message: 'Email atau password salah.' } });
+    expect(answer).toEqual({ success: false, message: 'Email atau password salah.' });
     expect(await SecureStorageService.getToken()).toBeUndefined();
   });
 
@@ -72,7 +73,7 @@ describe('AuthService against the stand-in', () => {
   ])('a 200 answer with %s is a clear failure', async (_name, body) => {
     server.api.faults.set({ path: '/api/auth/login', status: 200, body });
     const answer = await service().login(DEMO_EMAIL, DEMO_PASSWORD);
-    expect(answer).toEqual({ result: { success: false, message: 'Respons server tidak lengkap. Silakan coba lagi.' } });
+    expect(answer).toEqual({ success: false, message: 'Respons server tidak lengkap. Silakan coba lagi.' });
   });
 
   it('register sends its five fields in order and stores nothing', async () => {
@@ -85,10 +86,9 @@ describe('AuthService against the stand-in', () => {
   it('verifyEmail with the logged code signs in; a wrong code gives the message', async () => {
     await service().register('Sari', 'sari@kalora.id', '081234567892', 'rahasia123', 'rahasia123');
     const code = /: (\d{6})$/.exec(server.api.logs.at(-1) as string)?.[1] as string;
-    expect(await service().verifyEmail('sari@kalora.id', '000000')).toEqual({
-      result: { success: false, message: 'Kode verifikasi salah.' },
-    });
-    const { result, token } = await service().verifyEmail('sari@kalora.id', code);
+    expect(await service().verifyEmail('sari@kalora.id', '000000')).toEqual({ success: false, message: 'Kode verifikasi salah.' });
+    const result = await service().verifyEmail('sari@kalora.id', code);
+    const { token } = result;
     expect(result.success).toBe(true);
     expect(server.api.requests.at(-1)?.bodyKeys).toEqual(['email', 'code']);
     expect(server.api.store.userFor(token)?.email).toBe('sari@kalora.id');

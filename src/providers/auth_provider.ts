@@ -4,7 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiClient } from '@/core/api/api_client';
 import type { UserModel } from '@/core/models/user_model';
-import { AuthService, type AuthResult, type SignInAnswer } from '@/core/services/auth_service';
+import { AuthService, type AuthResult } from '@/core/services/auth_service';
 import { clearPictureCaches } from '@/core/utils/picture_cache';
 
 import { beginSignedInQueries, endSignedInQueries, queryClient } from './query_client';
@@ -197,10 +197,11 @@ export class AuthNotifier {
   }
 
   /** Each attempt keeps to its own answer: its token, its user; undefined when it was overtaken. */
-  private async signIn(call: () => Promise<SignInAnswer>): Promise<AuthResult | undefined> {
+  private async signIn(call: () => Promise<AuthResult>): Promise<AuthResult | undefined> {
     const attempt = ++this.attempts;
     this.publish(this.state.copyWith({ isLoading: true }));
-    const { result, token } = await this.ask(call);
+    // The token stays with the session; the screens get the rest.
+    const { token, ...result } = await this.ask(call);
     const current = () => attempt === this.attempts;
     if (!current()) {
       if (token !== undefined) void this.service.logout(token);
@@ -235,11 +236,11 @@ export class AuthNotifier {
   }
 
   // Whatever fails on the way, the attempt ends in a result with a message, never in a spinner that stays.
-  private async ask(call: () => Promise<SignInAnswer>): Promise<SignInAnswer> {
+  private async ask(call: () => Promise<AuthResult>): Promise<AuthResult> {
     try {
       return await call();
     } catch {
-      return { result: { success: false, message: SIGN_IN_FAILED } };
+      return { success: false, message: SIGN_IN_FAILED };
     }
   }
 }

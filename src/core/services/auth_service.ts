@@ -8,13 +8,10 @@ export interface AuthResult {
   readonly success: boolean;
   readonly message?: string;
   readonly user?: UserModel;
-}
-
-/** A sign-in's answer: on success, the token that this answer itself carried. */
-export interface SignInAnswer {
-  readonly result: AuthResult;
+  /** The token that this very answer carried; set only by a successful login or verification. */
   readonly token?: string;
 }
+
 
 // A 200 answer that lacks what a sign-in needs is a failure with a message,
 // not an exception that would leave the screen waiting.
@@ -27,11 +24,11 @@ function messageOf(data: JsonValue): string | undefined {
 export class AuthService {
   constructor(private readonly client: ApiClient = ApiClient.instance) {}
 
-  login(email: string, password: string): Promise<SignInAnswer> {
+  login(email: string, password: string): Promise<AuthResult> {
     return this.signIn('/auth/login', { email, password });
   }
 
-  verifyEmail(email: string, code: string): Promise<SignInAnswer> {
+  verifyEmail(email: string, code: string): Promise<AuthResult> {
     return this.signIn('/auth/verify-email', { email, code });
   }
 
@@ -117,20 +114,20 @@ export class AuthService {
   }
 
   // Stores nothing: the authentication state stores the answer once it knows the attempt still counts.
-  private async signIn(path: string, data: Record<string, string>): Promise<SignInAnswer> {
+  private async signIn(path: string, data: Record<string, string>): Promise<AuthResult> {
     let answer;
     try {
       answer = await this.client.post(path, { data });
     } catch (error) {
-      return { result: { success: false, message: ApiClient.parseError(error) } };
+      return { success: false, message: ApiClient.parseError(error) };
     }
     const body = answer.data;
-    const incomplete = { result: { success: false, message: INCOMPLETE_ANSWER } };
+    const incomplete = { success: false, message: INCOMPLETE_ANSWER };
     if (!isJsonObject(body) || typeof body.token !== 'string' || body.token === '' || !isJsonObject(body.user)) {
       return incomplete;
     }
     try {
-      return { result: { success: true, message: messageOf(body), user: UserModel.fromJson(body.user) }, token: body.token };
+      return { success: true, message: messageOf(body), user: UserModel.fromJson(body.user), token: body.token };
     } catch {
       return incomplete;
     }
