@@ -63,7 +63,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 // The view capture, the gallery, the web views' cookie store and the share sheet are native; tests set their answers.
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///data/cache/ReactNative-snapshot-image.png') }));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///data/cache/ReactNative-snapshot-image.png'),
+  releaseCapture: jest.fn(),
+}));
 jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' })),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../dev-api/http_kit';
+import { tokenFingerprint, type RecordedRequest } from '../dev-api/http_kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/store';
 
 import { appErrors, openApp, signInAndOpen } from './harness';
@@ -59,6 +59,16 @@ test('a sign-out that can neither delete the stored sign-in nor reach the backen
     assert.match(page.url(), /\/auth\/login$/);
     assert.deepEqual(named(api.requests.slice(restartedAt).filter(carriesToken)), []);
     await app.screenshot('failed-sign-out-02-restart');
+
+    // Back online: the revoke that this start found unfinished goes out again and the backend ends the token.
+    await page.unroute('**/api/auth/logout');
+    const deadline = Date.now() + 30000;
+    while (api.store.userFor(ended) && Date.now() < deadline) await page.waitForTimeout(200);
+    assert.equal(api.store.userFor(ended), undefined, 'the ended token was never revoked');
+    assert.deepEqual(
+      api.requests.slice(restartedAt).filter(carriesToken).map((request) => [request.path, request.tokenFingerprint]),
+      [['/api/auth/logout', tokenFingerprint(ended)]],
+    );
 
     // The stored entries still refuse to go; a new sign-in writes over them and holds.
     const tokenSent = page.waitForRequest((request) => /\/api\//.test(request.url()) && 'authorization' in request.headers());

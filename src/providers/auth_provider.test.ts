@@ -1,5 +1,7 @@
+import { Image } from 'expo-image';
 import * as SecureStore from 'expo-secure-store';
 
+import { ApiClient } from '@/core/api/api_client';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { AuthService } from '@/core/services/auth_service';
 import { UserModel } from '@/core/models/user_model';
@@ -9,6 +11,7 @@ import { tokenFingerprint, type RecordedRequest } from '../../dev-api/http_kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/store';
 
 import { AuthNotifier, AuthState, STARTUP_DELAY_MS } from './auth_provider';
+import { REVOKE_FIRST_PAUSE_MS, REVOKE_MAX_PAUSE_MS } from './session_revoker';
 
 const server = withDevApi();
 const keystore = jest.mocked(SecureStore);
@@ -23,30 +26,42 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+// Sockets and promises run for real under the fake clock.
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
+
 async function started(): Promise<AuthNotifier> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(FAKE_CLOCK);
   const notifier = new AuthNotifier(new AuthService(server.client));
   await jest.advanceTimersByTimeAsync(STARTUP_DELAY_MS);
   jest.useRealTimers();
   return notifier;
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits, on the real clock, until the check holds. */
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!(await check()) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(await check()).toBe(true);
+}
+
 describe('AuthService against the stand-in', () => {
   const service = () => new AuthService(server.client);
 
-  it('login sends email and password in order, and stores token then user', async () => {
+  it('login sends email and password in order, and answers with the token and user of its own answer', async () => {
     const result = await service().login(DEMO_EMAIL, DEMO_PASSWORD);
+    const token = result.token as string;
     expect(result).toMatchObject({ success: true, message: 'Login berhasil.' });
     expect(result.user?.email).toBe(DEMO_EMAIL);
+    expect(server.api.store.userFor(token)?.email).toBe(DEMO_EMAIL);
     const request = server.api.requests[0];
     expect([request.method, request.path, request.bodyKeys]).toEqual(['POST', '/api/auth/login', ['email', 'password']]);
-    expect(await SecureStorageService.getToken()).toMatch(/^1\|/);
-    expect(UserModel.fromJson(JSON.parse((await SecureStorageService.getUser()) as string))).toEqual(result.user);
   });
 
   it('a wrong password returns the backend message and stores nothing', async () => {
-    const result = await service().login(DEMO_EMAIL, 'salah');
-    expect(result).toEqual({ success: false, message: 'Email atau password salah.' });
+    const answer = await service().login(DEMO_EMAIL, 'salah');
+    expect(answer).toEqual({ success: false, message: 'Email atau password salah.' });
     expect(await SecureStorageService.getToken()).toBeUndefined();
   });
 
@@ -57,10 +72,8 @@ describe('AuthService against the stand-in', () => {
     ['a text body', 'OK'],
   ])('a 200 answer with %s is a clear failure', async (_name, body) => {
     server.api.faults.set({ path: '/api/auth/login', status: 200, body });
-    const result = await service().login(DEMO_EMAIL, DEMO_PASSWORD);
-    expect(result.success).toBe(false);
-    expect(result.message).toBe('Respons server tidak lengkap. Silakan coba lagi.');
-    expect(await SecureStorageService.getToken()).toBeUndefined();
+    const answer = await service().login(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(answer).toEqual({ success: false, message: 'Respons server tidak lengkap. Silakan coba lagi.' });
   });
 
   it('register sends its five fields in order and stores nothing', async () => {
@@ -75,9 +88,10 @@ describe('AuthService against the stand-in', () => {
     const code = /: (\d{6})$/.exec(server.api.logs.at(-1) as string)?.[1] as string;
     expect(await service().verifyEmail('sari@kalora.id', '000000')).toEqual({ success: false, message: 'Kode verifikasi salah.' });
     const result = await service().verifyEmail('sari@kalora.id', code);
+    const { token } = result;
     expect(result.success).toBe(true);
     expect(server.api.requests.at(-1)?.bodyKeys).toEqual(['email', 'code']);
-    expect(await SecureStorageService.getToken()).toBeDefined();
+    expect(server.api.store.userFor(token)?.email).toBe('sari@kalora.id');
   });
 
   it.each([
@@ -106,7 +120,7 @@ describe('AuthNotifier', () => {
     jest.spyOn(SecureStorageService, 'saveUser').mockRejectedValueOnce(new Error('keystore locked'));
     const result = await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
     expect(result).toEqual({ success: false, message: 'Gagal menyimpan sesi login di perangkat. Silakan coba lagi.' });
-    expect(notifier.state).toMatchObject({ isAuthenticated: false, isLoading: false, error: result.message });
+    expect(notifier.state).toMatchObject({ isAuthenticated: false, isLoading: false, error: result?.message });
     // Half a stored sign-in would sign the user in at the next start.
     expect(await SecureStorageService.getToken()).toBeUndefined();
   });
@@ -172,8 +186,6 @@ describe('AuthNotifier', () => {
 
 describe('sign-out', () => {
   const revokes = () => server.api.requests.filter((request) => request.path === '/api/auth/logout');
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
   async function signedIn(): Promise<{ notifier: AuthNotifier; token: string }> {
     const notifier = await started();
     await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
@@ -213,6 +225,14 @@ describe('sign-out', () => {
     expect(await SecureStorageService.getToken()).toBe(current);
     expect(server.api.store.userFor(current)).toBeDefined();
     expect(revokes().map((request) => request.tokenFingerprint)).toEqual([tokenFingerprint(ended)]);
+  });
+
+  it('drops the pictures the session showed from the caches in memory and on disk', async () => {
+    const { notifier } = await signedIn();
+    const memory = jest.spyOn(Image, 'clearMemoryCache');
+    const disk = jest.spyOn(Image, 'clearDiskCache');
+    await notifier.logout();
+    expect([memory.mock.calls.length, disk.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('a keystore that cannot be cleared still ends in the signed-out state and tells the backend', async () => {
@@ -313,27 +333,78 @@ describe('sign-out', () => {
     expect(sent.map(carriesToken)).toEqual([false, false]);
   });
 
-  it('a sign-out that can neither delete nor reach the backend leaves nothing the next start trusts', async () => {
+  it.each([
+    ['lands over both entries', () => undefined],
+    [
+      'lands over the user only',
+      () =>
+        keystore.setItemAsync.mockImplementation(async (key, value, options) => {
+          if (key === 'auth_token') throw new Error('keystore locked');
+          await keystoreWrite(key, value, options);
+        }),
+    ],
+  ])('a sign-out whose mark %s, with no delete and no backend: the next start is signed out and revokes', async (_name, arrange) => {
     const { notifier, token } = await signedIn();
+    arrange();
     keystore.deleteItemAsync.mockRejectedValue(new Error('keystore locked'));
-    server.api.faults.set({ path: '/api/auth/logout', hangUp: true });
+    server.api.faults.set({ path: '/api/auth/logout', hangUp: true, times: 1 });
+    const sent = jest.spyOn(AuthService.prototype, 'logout');
+    // The run ends before its next try: its pause never runs out.
+    jest.useFakeTimers(FAKE_CLOCK);
     await notifier.logout();
-    await pause(100);
+    await sent.mock.results[0].value;
     // The backend never heard of it: the ended token would still be answered.
     expect(server.api.store.userFor(token)).toBeDefined();
-    expect(await SecureStorageService.getToken()).not.toBe(token);
     expect(await SecureStorageService.getUser()).not.toContain(DEMO_EMAIL);
 
     const restarted = await started();
     expect(restarted.state).toEqual(AuthState.signedOut());
+    await until(() => sent.mock.calls.length === 2);
+    await sent.mock.results[1].value;
+    expect(revokes().map((request) => request.tokenFingerprint)).toEqual([tokenFingerprint(token), tokenFingerprint(token)]);
+    expect(server.api.store.userFor(token)).toBeUndefined();
     await server.client.get('/user/transactions').catch(() => undefined);
     expect(carriesToken(server.api.requests.at(-1) as RecordedRequest)).toBe(false);
 
     // Once the keystore deletes again, a start finishes the clear.
     keystore.deleteItemAsync.mockImplementation(keystoreDelete);
     expect((await started()).state).toEqual(AuthState.signedOut());
-    expect(await SecureStorageService.getToken()).toBeUndefined();
+    await until(async () => (await SecureStorageService.entries()).token === undefined);
     expect(await SecureStorageService.getUser()).toBeUndefined();
+  });
+
+  it('while the keystore cannot be cleared the revoke goes again, after ever longer pauses or when the network is back, until answered', async () => {
+    const { notifier, token } = await signedIn();
+    keystore.deleteItemAsync.mockRejectedValue(new Error('keystore locked'));
+    server.api.faults.set({ path: '/api/auth/logout', hangUp: true, times: 3 });
+    const sent = jest.spyOn(AuthService.prototype, 'logout');
+    const missed = async (count: number) => {
+      expect(sent).toHaveBeenCalledTimes(count);
+      await sent.mock.results[count - 1].value;
+      expect(server.api.store.userFor(token)).toBeDefined();
+    };
+    jest.useFakeTimers(FAKE_CLOCK);
+    await notifier.logout();
+    await missed(1);
+    for (const [count, pauseMs] of [
+      [2, REVOKE_FIRST_PAUSE_MS],
+      [3, 2 * REVOKE_FIRST_PAUSE_MS],
+    ]) {
+      await jest.advanceTimersByTimeAsync(pauseMs - 1);
+      expect(sent).toHaveBeenCalledTimes(count - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      await missed(count);
+    }
+    // The backend answering anything shows the network is back: the revoke goes without waiting out its pause.
+    await notifier.login(DEMO_EMAIL, 'salah');
+    expect(sent).toHaveBeenCalledTimes(4);
+    await sent.mock.results[3].value;
+    await jest.advanceTimersByTimeAsync(REVOKE_MAX_PAUSE_MS);
+    expect(sent).toHaveBeenCalledTimes(4);
+    expect(revokes().map((request) => request.tokenFingerprint)).toEqual(Array(4).fill(tokenFingerprint(token)));
+    expect(server.api.store.userFor(token)).toBeUndefined();
+    // The ended token went out with its revokes alone.
+    expect(server.api.requests.filter((request) => request.path !== '/api/auth/logout' && carriesToken(request))).toEqual([]);
   });
 
   it('a sign-in after a sign-out whose keystore could not delete is kept by the next start', async () => {
@@ -362,5 +433,84 @@ describe('sign-out', () => {
     await notifier.updateUser(UserModel.fromJson({ ...late.toJson(), name: 'Nama Lama' }));
     expect(notifier.state).toBe(before);
     expect(await SecureStorageService.getUser()).toBe(stored);
+  });
+});
+
+describe('each sign-in keeps to its own answer', () => {
+  let registered = 0;
+
+  /** A fresh account waiting for its e-mail code; gives its e-mail and code. */
+  async function awaitingVerification(): Promise<{ email: string; code: string }> {
+    registered += 1;
+    const email = `sari${registered}@kalora.id`;
+    await new AuthService(server.client).register('Sari', email, '081234567892', 'rahasia123', 'rahasia123');
+    return { email, code: /: (\d{6})$/.exec(server.api.logs.at(-1) as string)?.[1] as string };
+  }
+
+  const liveTokensOf = (email: string) => {
+    const id = server.api.store.users.find((user) => user.email === email)?.id;
+    return [...server.api.store.tokens.values()].filter((owner) => owner === id).length;
+  };
+
+  it('a verification answered after another account signed in and out changes nothing, and its token is revoked', async () => {
+    const notifier = await started();
+    const { email, code } = await awaitingVerification();
+    server.api.faults.set({ path: '/api/auth/verify-email', stallMs: 400, times: 1 });
+    const late = notifier.verifyEmail(email, code);
+    await until(() => server.api.requests.some((request) => request.path === '/api/auth/verify-email'));
+    await notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    await notifier.logout();
+
+    const answer = await late;
+    expect(notifier.state).toEqual(AuthState.signedOut());
+    expect(await SecureStorageService.entries()).toEqual({ token: undefined, user: undefined });
+    expect(answer).toBeUndefined();
+    await until(() => liveTokensOf(email) === 0);
+    await server.client.get('/user/transactions').catch(() => undefined);
+    expect(server.api.requests.at(-1)?.tokenFingerprint).toBeUndefined();
+  });
+
+  it.each([
+    ['the verification answers first', { verifyMs: 0, loginMs: 300, keystoreMs: 0 }],
+    ['the login answers first', { verifyMs: 300, loginMs: 0, keystoreMs: 0 }],
+    ['both answer at once and the keystore writes slowly', { verifyMs: 100, loginMs: 100, keystoreMs: 80 }],
+  ])('a verification and a newer login at once, %s: the login is the one shown, carried and stored', async (_name, timing) => {
+    const notifier = await started();
+    const { email, code } = await awaitingVerification();
+    server.api.faults.set({ path: '/api/auth/verify-email', stallMs: timing.verifyMs, times: 1 });
+    server.api.faults.set({ path: '/api/auth/login', stallMs: timing.loginMs, times: 1 });
+    keystore.setItemAsync.mockImplementation(async (key, value, options) => {
+      await pause(timing.keystoreMs);
+      await keystoreWrite(key, value, options);
+    });
+    // Every published sign-in, with the account whose token the requests then carry.
+    const shown: (string | undefined)[][] = [];
+    notifier.store.subscribe((state) => {
+      if (state.isAuthenticated) shown.push([state.user?.email, server.api.store.userFor(ApiClient.sessionToken?.())?.email]);
+    });
+
+    const [verification, login] = await Promise.all([
+      notifier.verifyEmail(email, code),
+      notifier.login(DEMO_EMAIL, DEMO_PASSWORD),
+    ]);
+    expect(shown).toEqual([[DEMO_EMAIL, DEMO_EMAIL]]);
+    expect(verification).toBeUndefined();
+    expect(login?.success).toBe(true);
+    expect(server.api.store.userFor(await SecureStorageService.getToken())?.email).toBe(DEMO_EMAIL);
+    expect(JSON.parse((await SecureStorageService.getUser()) as string).email).toBe(DEMO_EMAIL);
+    await until(() => liveTokensOf(email) === 0);
+  });
+
+  it('a registration overtaken by a login leaves the login loading until its own answer', async () => {
+    const notifier = await started();
+    registered += 1;
+    server.api.faults.set({ path: '/api/auth/login', stallMs: 300, times: 1 });
+    const registration = notifier.register('Budi', `budi${registered}@kalora.id`, '081234567891', 'rahasia123', 'rahasia123');
+    const login = notifier.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const answer = await registration;
+    expect(notifier.state).toMatchObject({ isLoading: true, isAuthenticated: false });
+    expect(answer).toBeUndefined();
+    await login;
+    expect(notifier.state).toMatchObject({ isLoading: false, isAuthenticated: true });
   });
 });

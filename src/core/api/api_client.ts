@@ -177,6 +177,9 @@ export class ApiClient {
   /** The token of the live session, none while signed out or signing out; set by the authentication state. */
   static sessionToken: (() => string | undefined) | undefined;
 
+  /** Called whenever the backend answers, whatever the status: the network is up. */
+  static onAnswer: (() => void) | undefined;
+
   readonly httpClient: AxiosInstance;
 
   private constructor(baseUrl: string) {
@@ -204,11 +207,13 @@ export class ApiClient {
     this.httpClient.interceptors.response.use(
       (response) => {
         response.data = decodeBody(response.data, response.headers['content-type']);
+        ApiClient.onAnswer?.();
         return response;
       },
       (error: unknown) => {
         if (error instanceof AxiosError && error.response) {
           error.response.data = decodeBody(error.response.data, error.response.headers['content-type']);
+          ApiClient.onAnswer?.();
         }
         const failure = toFailure(error);
         if (failure.response?.status === 401) {

@@ -1,18 +1,21 @@
-import { ApiClient } from '@/core/api/api_client';
+import { ApiClient, ApiFailure } from '@/core/api/api_client';
 import { _asString, isJsonObject, type JsonValue } from '@/core/models/json_readers';
 import { UserModel } from '@/core/models/user_model';
 import { SecureStorageService } from '@/core/storage/secure_storage';
+import { readStoredSignIn, signOutMark, type StoredSignIn } from '@/core/storage/sign_out_mark';
 
 export interface AuthResult {
   readonly success: boolean;
   readonly message?: string;
   readonly user?: UserModel;
+  /** The token that this very answer carried; set only by a successful login or verification. */
+  readonly token?: string;
 }
+
 
 // A 200 answer that lacks what a sign-in needs is a failure with a message,
 // not an exception that would leave the screen waiting.
 const INCOMPLETE_ANSWER = 'Respons server tidak lengkap. Silakan coba lagi.';
-const STORAGE_FAILED = 'Gagal menyimpan sesi login di perangkat. Silakan coba lagi.';
 
 function messageOf(data: JsonValue): string | undefined {
   return isJsonObject(data) ? _asString(data.message) : undefined;
@@ -56,37 +59,47 @@ export class AuthService {
     }
   }
 
-  /** Tells the backend that the session of `token` ended; its answer, whatever it is, changes nothing here. */
-  async logout(token: string): Promise<void> {
+  /**
+   * Tells the backend that the session of `token` ended. True when the backend answered, whatever it
+   * answered (a 401 too: the token is dead either way); false when no answer came.
+   */
+  async logout(token: string): Promise<boolean> {
     try {
       await this.client.post('/auth/logout', { token });
-    } catch {
-      // The local sign-in is already gone; a backend that cannot be told lets the token expire.
+      return true;
+    } catch (error) {
+      return error instanceof ApiFailure && error.response !== undefined;
     }
   }
 
-  /** Deletes the stored token and user, as far as the keystore lets it; never fails. */
-  async clearStoredSession(): Promise<void> {
+  /** Stores a sign-in: the token, then the user. A failure reaches the caller. */
+  async storeSession(token: string, user: UserModel): Promise<void> {
+    await SecureStorageService.saveToken(token);
+    await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
+  }
+
+  /**
+   * Deletes the stored token and user, as far as the keystore lets it; never fails. True when the
+   * deletes went through; false when the entries may still be there.
+   */
+  async clearStoredSession(endedToken?: string): Promise<boolean> {
     try {
       // Overwritten first: if the keystore then cannot delete, the next start finds the mark.
-      await SecureStorageService.markSignedOut();
+      await SecureStorageService.markSignedOut(signOutMark(endedToken));
     } catch {
       // The delete below may still work.
     }
     try {
       await SecureStorageService.clearAll();
+      return true;
     } catch {
-      // Nothing more can be done on the device; the signed-out state stands.
+      return false;
     }
   }
 
-  /** The token of the sign-in an earlier run left; a sign-out that did not finish is finished instead. */
-  async storedToken(): Promise<string | undefined> {
-    if (await SecureStorageService.isSignOutUnfinished()) {
-      await this.clearStoredSession();
-      return undefined;
-    }
-    return SecureStorageService.getToken();
+  /** The sign-in an earlier run left, or the sign-out it could not finish. */
+  async storedSignIn(): Promise<StoredSignIn> {
+    return readStoredSignIn(await SecureStorageService.entries());
   }
 
   async getCachedUser(): Promise<UserModel | undefined> {
@@ -100,6 +113,7 @@ export class AuthService {
     }
   }
 
+  // Stores nothing: the authentication state stores the answer once it knows the attempt still counts.
   private async signIn(path: string, data: Record<string, string>): Promise<AuthResult> {
     let answer;
     try {
@@ -108,23 +122,14 @@ export class AuthService {
       return { success: false, message: ApiClient.parseError(error) };
     }
     const body = answer.data;
+    const incomplete = { success: false, message: INCOMPLETE_ANSWER };
     if (!isJsonObject(body) || typeof body.token !== 'string' || body.token === '' || !isJsonObject(body.user)) {
-      return { success: false, message: INCOMPLETE_ANSWER };
-    }
-    let user: UserModel;
-    try {
-      user = UserModel.fromJson(body.user);
-    } catch {
-      return { success: false, message: INCOMPLETE_ANSWER };
+      return incomplete;
     }
     try {
-      await SecureStorageService.saveToken(body.token);
-      await SecureStorageService.saveUser(JSON.stringify(user.toJson()));
+      return { success: true, message: messageOf(body), user: UserModel.fromJson(body.user), token: body.token };
     } catch {
-      // Half a stored sign-in would come back at the next start without its user.
-      await this.clearStoredSession();
-      return { success: false, message: STORAGE_FAILED };
+      return incomplete;
     }
-    return { success: true, message: messageOf(body), user };
   }
 }

@@ -1,12 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { StoredEntries } from './sign_out_mark';
+
 // Android Keystore-backed storage; only the two keys below are ever written.
 const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'auth_user';
 const KEYS = [TOKEN_KEY, USER_KEY];
-// Written over both entries when a sign-out begins: a delete that then fails leaves this
-// behind, never the ended session.
-const SIGNED_OUT = 'signed-out';
 
 export const SecureStorageService = {
   async saveToken(token: string): Promise<void> {
@@ -21,12 +20,15 @@ export const SecureStorageService = {
   async getUser(): Promise<string | undefined> {
     return (await SecureStore.getItemAsync(USER_KEY)) ?? undefined;
   },
-  async markSignedOut(): Promise<void> {
-    await Promise.all(KEYS.map((key) => SecureStore.setItemAsync(key, SIGNED_OUT)));
+  /** Writes `mark` over both entries, each on its own: one that fails leaves the other written. */
+  async markSignedOut(mark: string): Promise<void> {
+    const writes = await Promise.allSettled(KEYS.map((key) => SecureStore.setItemAsync(key, mark)));
+    const failed = writes.find((write) => write.status === 'rejected');
+    if (failed) throw failed.reason;
   },
-  /** True when a sign-out began and its entries were never deleted. */
-  async isSignOutUnfinished(): Promise<boolean> {
-    return (await SecureStore.getItemAsync(TOKEN_KEY)) === SIGNED_OUT;
+  async entries(): Promise<StoredEntries> {
+    const [token, user] = await Promise.all(KEYS.map((key) => SecureStore.getItemAsync(key)));
+    return { token: token ?? undefined, user: user ?? undefined };
   },
   async clearAll(): Promise<void> {
     await Promise.all(KEYS.map((key) => SecureStore.deleteItemAsync(key)));

@@ -1,11 +1,10 @@
+import type { StoredEntries } from './sign_out_mark';
+
 // The browser preview has no keystore: entries live in sessionStorage, so they
 // last for the tab's session only and are never written to lasting storage.
 const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'auth_user';
 const KEYS = [TOKEN_KEY, USER_KEY];
-// Written over both entries when a sign-out begins: a delete that then fails leaves this
-// behind, never the ended session.
-const SIGNED_OUT = 'signed-out';
 
 const memory = new Map<string, string>();
 
@@ -31,12 +30,20 @@ export const SecureStorageService = {
   async getUser(): Promise<string | undefined> {
     return store().getItem(USER_KEY) ?? undefined;
   },
-  async markSignedOut(): Promise<void> {
-    KEYS.forEach((key) => store().setItem(key, SIGNED_OUT));
+  /** Writes `mark` over both entries, each on its own: one that fails leaves the other written. */
+  async markSignedOut(mark: string): Promise<void> {
+    const failures = KEYS.flatMap((key) => {
+      try {
+        store().setItem(key, mark);
+        return [];
+      } catch (error) {
+        return [error];
+      }
+    });
+    if (failures.length > 0) throw failures[0];
   },
-  /** True when a sign-out began and its entries were never deleted. */
-  async isSignOutUnfinished(): Promise<boolean> {
-    return store().getItem(TOKEN_KEY) === SIGNED_OUT;
+  async entries(): Promise<StoredEntries> {
+    return { token: store().getItem(TOKEN_KEY) ?? undefined, user: store().getItem(USER_KEY) ?? undefined };
   },
   async clearAll(): Promise<void> {
     KEYS.forEach((key) => store().removeItem(key));

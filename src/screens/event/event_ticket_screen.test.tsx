@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as Sharing from 'expo-sharing';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
@@ -84,6 +84,7 @@ describe('saving and sharing the ticket picture', () => {
 
   beforeEach(() => {
     jest.mocked(captureRef).mockReset().mockResolvedValue(FILE);
+    jest.mocked(releaseCapture).mockReset();
     jest.mocked(MediaLibrary.getPermissionsAsync).mockReset().mockResolvedValue(permission(false));
     jest.mocked(MediaLibrary.requestPermissionsAsync).mockReset().mockResolvedValue(permission(true));
     jest.mocked(MediaLibrary.Asset.create).mockReset().mockResolvedValue({} as MediaLibrary.Asset);
@@ -153,5 +154,17 @@ describe('saving and sharing the ticket picture', () => {
     await press('Bagikan');
     expect(snack()).toHaveTextContent(`Gagal membagikan E-Tiket: ${reason}`);
     expect(snackColour()).toBe('#FB4141');
+  });
+
+  it.each<[string, 'Simpan Tiket' | 'Bagikan', () => void, () => jest.Mock]>([
+    ['saved', 'Simpan Tiket', () => undefined, () => jest.mocked(MediaLibrary.Asset.create)],
+    ['refused by the gallery', 'Simpan Tiket', () => jest.mocked(MediaLibrary.Asset.create).mockRejectedValue(new Error('E_IO')), () => jest.mocked(MediaLibrary.Asset.create)],
+    ['shared', 'Bagikan', () => undefined, () => jest.mocked(Sharing.shareAsync)],
+    ['not shared', 'Bagikan', () => jest.mocked(Sharing.shareAsync).mockRejectedValue(new Error('Activity not found')), () => jest.mocked(Sharing.shareAsync)],
+  ])('the picture file is deleted once it was %s', async (_case, label, arrange, handedTo) => {
+    arrange();
+    await press(label);
+    expect(jest.mocked(releaseCapture).mock.calls).toEqual([[FILE]]);
+    expect(jest.mocked(releaseCapture).mock.invocationCallOrder[0]).toBeGreaterThan(handedTo().mock.invocationCallOrder[0]);
   });
 });

@@ -1,7 +1,7 @@
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { ticketFileName, type TicketImageOutcome } from './ticket_image_outcome';
 
@@ -22,6 +22,16 @@ async function mayWriteToGallery(): Promise<boolean> {
   return (await requestPermissionsAsync(true, ['photo'])).granted;
 }
 
+// The picture is a file in the app's cache: once the gallery or the share sheet has had it (or
+// failed to), it is deleted, so that no ticket is left behind on the phone.
+function discard(file: string): void {
+  try {
+    releaseCapture(file);
+  } catch {
+    // A file left in the cache is the system's to clear.
+  }
+}
+
 /** Draws the ticket as a PNG and adds it to the phone's gallery, asking for access when needed. */
 export async function saveTicketImage(view: View | null, orderId: string): Promise<TicketImageOutcome> {
   let allowed: boolean;
@@ -38,6 +48,8 @@ export async function saveTicketImage(view: View | null, orderId: string): Promi
     return 'done';
   } catch {
     return 'write-failed';
+  } finally {
+    discard(file);
   }
 }
 
@@ -51,5 +63,7 @@ export async function shareTicketImage(view: View | null, orderId: string): Prom
     return 'done';
   } catch {
     return 'share-failed';
+  } finally {
+    discard(file);
   }
 }

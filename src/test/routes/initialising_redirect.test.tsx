@@ -8,7 +8,7 @@ const server = withDevApi();
 
 it('while the stored sign-in is read, a deep link under /home shows the splash and sends nothing', async () => {
   const slowStorage = new AuthService(server.client);
-  slowStorage.storedToken = () => new Promise((resolve) => setTimeout(() => resolve(undefined), 5000));
+  slowStorage.storedSignIn = () => new Promise((resolve) => setTimeout(() => resolve({ kind: 'none' }), 5000));
   resetAuthProvider(new AuthNotifier(slowStorage));
   renderRouter('./src/app', { initialUrl: '/home/kost/5' });
   jest.useRealTimers();
