@@ -1,0 +1,26 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { prebuildAndroid, projectRoot, type AndroidFiles } from '@/test/android_prebuild';
+
+const readJson = (name: string) => JSON.parse(readFileSync(path.join(projectRoot, name), 'utf8'));
+const packageJson = readJson('package.json');
+const sdkPins: Record<string, string> = readJson('node_modules/expo/bundledNativeModules.json');
+
+describe('the release build configuration', () => {
+  let files: AndroidFiles;
+  beforeAll(async () => {
+    ({ files } = await prebuildAndroid());
+  });
+
+  it.each(['expo-dev-client'])('installs %s exactly at the version the SDK pins', (name) => {
+    expect(packageJson.dependencies[name]).toBe(sdkPins[name].replace(/^~/, ''));
+  });
+
+  it('lets the development build open the project from its own link', () => {
+    const launcher = files.manifest.manifest.application?.[0].activity?.find((activity) => activity.$['android:name'] === '.MainActivity');
+    const schemes = (launcher?.['intent-filter'] ?? []).flatMap((filter) => filter.data ?? []).map((data) => data.$['android:scheme']);
+    expect(schemes).toEqual(expect.arrayContaining(['kalora', 'exp+kalora']));
+  });
+});
