@@ -6,12 +6,21 @@ import { prebuildAndroid, projectRoot, type AndroidFiles } from '@/test/android_
 
 const readJson = (name: string) => JSON.parse(readFileSync(path.join(projectRoot, name), 'utf8'));
 const packageJson = readJson('package.json');
+const appJson = readJson('app.json');
+const eas = readJson('eas.json');
 const sdkPins: Record<string, string> = readJson('node_modules/expo/bundledNativeModules.json');
 
 describe('the release build configuration', () => {
   let files: AndroidFiles;
   beforeAll(async () => {
     ({ files } = await prebuildAndroid());
+  });
+
+  it('gives every store upload a new version code, kept by EAS', () => {
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+    // EAS ignores a local version code under the remote source; one left here would only mislead.
+    expect(appJson.expo.android.versionCode).toBeUndefined();
   });
 
   it.each(['expo-dev-client'])('installs %s exactly at the version the SDK pins', (name) => {
