@@ -23,6 +23,15 @@ describe('the release build configuration', () => {
     expect(appJson.expo.android.versionCode).toBeUndefined();
   });
 
+  it('builds on EAS with the Node the project is tested on, and npm refuses another one at install', () => {
+    const nodes = Object.values<{ node?: string }>(eas.build).map((profile) => profile.node);
+    const [tested] = nodes;
+    expect(tested).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(nodes.every((node) => node === tested)).toBe(true);
+    expect(packageJson.engines.node).toBe(tested.replace(/\d+$/, 'x'));
+    expect(readFileSync(path.join(projectRoot, '.npmrc'), 'utf8')).toMatch(/^engine-strict=true$/m);
+  });
+
   it.each(['expo-dev-client'])('installs %s exactly at the version the SDK pins', (name) => {
     expect(packageJson.dependencies[name]).toBe(sdkPins[name].replace(/^~/, ''));
   });
