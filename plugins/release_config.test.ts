@@ -12,8 +12,13 @@ const sdkPins: Record<string, string> = readJson('node_modules/expo/bundledNativ
 
 describe('the release build configuration', () => {
   let files: AndroidFiles;
+  let androidWarnings: string[];
   beforeAll(async () => {
-    ({ files } = await prebuildAndroid());
+    ({ files, androidWarnings } = await prebuildAndroid());
+  });
+
+  it('sets nothing that prebuild ignores or calls deprecated', () => {
+    expect(androidWarnings).toEqual([]);
   });
 
   it('gives every store upload a new version code, kept by EAS', () => {
@@ -28,12 +33,17 @@ describe('the release build configuration', () => {
     const [tested] = nodes;
     expect(tested).toMatch(/^\d+\.\d+\.\d+$/);
     expect(nodes.every((node) => node === tested)).toBe(true);
-    expect(packageJson.engines.node).toBe(tested.replace(/\d+$/, 'x'));
+    expect(packageJson.engines.node).toBe(String(tested).replace(/\d+$/, 'x'));
     expect(readFileSync(path.join(projectRoot, '.npmrc'), 'utf8')).toMatch(/^engine-strict=true$/m);
   });
 
-  it.each(['expo-dev-client'])('installs %s exactly at the version the SDK pins', (name) => {
+  it.each(['expo-dev-client', 'expo-system-ui'])('installs %s exactly at the version the SDK pins', (name) => {
     expect(packageJson.dependencies[name]).toBe(sdkPins[name].replace(/^~/, ''));
+  });
+
+  it('keeps the native parts light when the phone is in dark mode', () => {
+    const style = files.strings.resources.string?.find((item) => item.$.name === 'expo_system_ui_user_interface_style');
+    expect(style?._).toBe('light');
   });
 
   it('lets the development build open the project from its own link', () => {
