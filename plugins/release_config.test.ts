@@ -37,13 +37,21 @@ describe('the release build configuration', () => {
     expect(readFileSync(path.join(projectRoot, '.npmrc'), 'utf8')).toMatch(/^engine-strict=true$/m);
   });
 
-  it.each(['expo-dev-client', 'expo-system-ui'])('installs %s exactly at the version the SDK pins', (name) => {
+  it.each(['expo-dev-client', 'expo-system-ui', 'expo-build-properties'])('installs %s exactly at the version the SDK pins', (name) => {
     expect(packageJson.dependencies[name]).toBe(sdkPins[name].replace(/^~/, ''));
   });
 
   it('keeps the native parts light when the phone is in dark mode', () => {
     const style = files.strings.resources.string?.find((item) => item.$.name === 'expo_system_ui_user_interface_style');
     expect(style?._).toBe('light');
+  });
+
+  it('shrinks the release build: R8 on the code, unused resources left out', () => {
+    const properties = Object.fromEntries(files.gradleProperties.map((line) => [line.key, line.value]));
+    expect(properties).toMatchObject({
+      'android.enableMinifyInReleaseBuilds': 'true',
+      'android.enableShrinkResourcesInReleaseBuilds': 'true',
+    });
   });
 
   it('lets the development build open the project from its own link', () => {
