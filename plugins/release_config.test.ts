@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { prebuildAndroid, projectRoot, type AndroidFiles } from '@/test/android_prebuild';
+import { readPng } from '@/test/png_pixels';
 
 const readJson = (name: string) => JSON.parse(readFileSync(path.join(projectRoot, name), 'utf8'));
 const packageJson = readJson('package.json');
@@ -11,10 +12,11 @@ const eas = readJson('eas.json');
 const sdkPins: Record<string, string> = readJson('node_modules/expo/bundledNativeModules.json');
 
 describe('the release build configuration', () => {
+  let config: Awaited<ReturnType<typeof prebuildAndroid>>['config'];
   let files: AndroidFiles;
   let androidWarnings: string[];
   beforeAll(async () => {
-    ({ files, androidWarnings } = await prebuildAndroid());
+    ({ config, files, androidWarnings } = await prebuildAndroid());
   });
 
   it('sets nothing that prebuild ignores or calls deprecated', () => {
@@ -52,6 +54,27 @@ describe('the release build configuration', () => {
       'android.enableMinifyInReleaseBuilds': 'true',
       'android.enableShrinkResourcesInReleaseBuilds': 'true',
     });
+  });
+
+  it('gives the launcher a foreground drawn for its mask: the logo on transparency, inside the 66 dp circle', () => {
+    const icon = config.android?.adaptiveIcon;
+    expect(icon?.backgroundColor).toMatch(/^#[0-9A-F]{6}$/i);
+    const foreground = readPng(path.join(projectRoot, String(icon?.foregroundImage)));
+    expect(foreground.hasAlpha).toBe(true);
+    // The layer is 108 dp wide; no launcher mask crops the circle of 66 dp in its middle.
+    const centre = foreground.width / 2;
+    const safe = (66 / 108) * centre;
+    let drawn = 0;
+    let cropped = 0;
+    for (let y = 0; y < foreground.height; y++) {
+      for (let x = 0; x < foreground.width; x++) {
+        if (foreground.alpha(x, y) === 0) continue;
+        if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) <= safe) drawn++;
+        else cropped++;
+      }
+    }
+    expect(cropped).toBe(0);
+    expect(drawn / (foreground.width * foreground.height)).toBeGreaterThan(0.03);
   });
 
   it('lets the development build open the project from its own link', () => {
