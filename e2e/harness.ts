@@ -9,7 +9,7 @@ import { startDevApi, type DevApi } from '../dev-api/server';
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 export const PHONE = { width: 412, height: 915 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

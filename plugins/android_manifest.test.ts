@@ -1,26 +1,10 @@
 /** @jest-environment node */
-import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-import { compileModsAsync } from 'expo/config-plugins';
-import path from 'node:path';
-
-type Entry = { $: Record<string, string> };
-type Manifest = { manifest: { 'uses-permission'?: Entry[] } };
-
-/** The Android manifest that `expo prebuild` writes for this project, computed without writing it. */
-async function prebuildManifest(): Promise<Manifest['manifest']> {
-  const projectRoot = path.resolve(__dirname, '..');
-  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
-  const config = await compileModsAsync(exp, { projectRoot, introspect: true, platforms: ['android'], assertMissingModProviders: false });
-  return (config._internal?.modResults?.android?.manifest as Manifest).manifest;
-}
+import { prebuildAndroid, type Entry } from '@/test/android_prebuild';
 
 describe('the release manifest', () => {
   let permissions: Entry[] = [];
   beforeAll(async () => {
-    // The config reader warns about settings that concern other platforms.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    permissions = (await prebuildManifest())['uses-permission'] ?? [];
-    warn.mockRestore();
+    permissions = (await prebuildAndroid()).files.manifest.manifest['uses-permission'] ?? [];
   });
 
   it('asks only for the network, the location and, up to Android 10, writing the ticket to the gallery', () => {

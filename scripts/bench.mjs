@@ -25,6 +25,9 @@ for (const file of filesUnder('dist/android', '.hbc')) {
   rows.push(['android hermes bundle', path.basename(file), kb(size), `limit ${kb(HERMES_LIMIT)}`]);
   if (size > HERMES_LIMIT) oversized.push(`${path.basename(file)} is ${kb(size)}, over ${kb(HERMES_LIMIT)}`);
 }
+const androidAssets = filesUnder('dist/android/assets', '');
+const assetBytes = androidAssets.reduce((sum, file) => sum + statSync(file).size, 0);
+rows.push(['android assets (fonts, pictures)', `${androidAssets.length} files`, kb(assetBytes), '']);
 for (const file of filesUnder('dist/web', '.js')) {
   const raw = readFileSync(file);
   rows.push(['web bundle', path.basename(file), kb(raw.length), `${kb(gzipSync(raw).length)} gzip`]);

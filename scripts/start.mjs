@@ -68,7 +68,9 @@ if (process.env.NO_EXPO !== '1') {
   const paymentHosts = [standIn.hostname, 'localhost', '127.0.0.1'].join(',');
   // Metro's CI mode turns its file watcher off, and the dev server is there for hot reload.
   const { CI: _ci, ...devServerEnv } = { ...process.env, ...EXPO_ENV };
-  start(['expo', 'start', '--port', String(DEV_SERVER_PORT)], {
+  // --go: with expo-dev-client installed Expo would default to development-build links; the printed code is for
+  // Expo Go, and a development build opens the same server by its http address.
+  start(['expo', 'start', '--go', '--port', String(DEV_SERVER_PORT)], {
     EXPO_PUBLIC_PAYMENT_HOSTS: paymentHosts,
     EXPO_PUBLIC_PAYMENT_ALLOW_HTTP: '1',
     EXPO_PUBLIC_LEAFLET_URL: `${standIn.origin}/leaflet`,
