@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevApi, type DevApi } from '../dev-api/server';
 
@@ -128,4 +128,49 @@ export async function fullPageShot(app: AppSession, name: string): Promise<void>
     });
   });
   await app.screenshot(name, true);
+}
+
+/** Polls `check` until it holds; fails with `message` (or the check's own description) at the deadline. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  message: string | (() => string),
+  timeout = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(typeof message === 'string' ? message : message());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What `read` gives once two readings in a row agree: a value taken after what moves has stopped. */
+export async function settled<T>(read: () => Promise<T>, timeout = 10000): Promise<T> {
+  let last = JSON.stringify(await read());
+  let value: T | undefined;
+  await eventually(
+    async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      value = await read();
+      const now = JSON.stringify(value);
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    () => `still moving after ${timeout} ms: ${last}`,
+    timeout,
+  );
+  return value as T;
+}
+
+/** The box of an element on screen once it has stopped moving. */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await settled(() => locator.boundingBox());
+  if (box === null) throw new Error(`${locator} is not on screen`);
+  return box;
+}
+
+/** A phone with a navigation bar of `pixels`: on the web the safe-area library reads the bottom inset from its probe. */
+export async function giveBottomInset(page: Page, pixels: number): Promise<void> {
+  await page.addStyleTag({ content: `div[style*="safe-area-inset-bottom"] { padding-bottom: ${pixels}px !important; }` });
 }

@@ -99,7 +99,7 @@ export function FilterSheetBody({ kind, filters, detectLocation, onApply, onRese
           <MaterialIcons name="close" size={24} color={AppColors.mutedText} />
         </Pressable>
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
+      <BottomSheetScrollView testID="filter-sheet-body" contentContainerStyle={styles.body}>
         <SectionTitle icon="map-marker-radius" title="Lokasi Saya & Radius" />
         <View style={styles.statusBox}>
           <View style={[styles.dot, { backgroundColor: located ? AppColors.successGreen : AppColors.faintText }]} />
@@ -207,6 +207,10 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
       ref={modal}
       snapPoints={['85%']}
       enableDynamicSizing={false}
+      // Over-drag pads the sheet below the screen's edge; on the web that pad makes the clipped
+      // container scrollable, and a focus or scroll-into-view inside the sheet lifts it off its snap.
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       enablePanDownToClose
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheetBackground}
