@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appErrors, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
+import { appErrors, eventually, giveBottomInset, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
 
 async function openFilterSheet(app: AppSession): Promise<void> {
   const { page } = app;
@@ -83,3 +83,42 @@ test('the housing filter sheet stays at its snap point whatever control in it is
     await app.close();
   }
 });
+
+for (const inset of [0, 48]) {
+  test(`the housing filter sheet's footer stands fully on screen above a bottom inset of ${inset}`, async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      await signInAndOpen(app, '/home/kost');
+      await page.getByText(/^\d+ Kost Ditemukan$/).waitFor({ timeout: 20000 });
+      if (inset > 0) await giveBottomInset(page, inset);
+      await openFilterSheet(app);
+      const footer = ['Reset', 'Terapkan Filter'].map((name) => page.getByRole('button', { name, exact: true }));
+      const floor = page.viewportSize()!.height - inset;
+      const above = async (button: Locator) => {
+        const box = await button.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= floor;
+      };
+      for (const button of footer) {
+        const name = await button.textContent();
+        // The inset reaches the app a moment after the page has it.
+        await eventually(() => above(button), `${name} reaches under the inset`);
+        const box = await settledBox(button);
+        assert.ok(box.y + box.height <= floor, `${name} at ${JSON.stringify(box)} reaches under the inset`);
+        const reached = await button.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x, y)), [
+          box.x + box.width / 2,
+          box.y + box.height / 2,
+        ]);
+        assert.ok(reached, `a tap at the centre of ${name} does not reach it`);
+      }
+      await app.screenshot(`housing-filter-sheet-footer-inset-${inset}`);
+      // A tap at the centre of the applying button applies and closes the sheet.
+      const apply = await settledBox(footer[1]);
+      await page.mouse.click(apply.x + apply.width / 2, apply.y + apply.height / 2);
+      await page.getByText('Filter Kost', { exact: true }).waitFor({ state: 'detached' });
+      assert.deepEqual(appErrors(app.errors), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
