@@ -133,13 +133,13 @@ export async function fullPageShot(app: AppSession, name: string): Promise<void>
 /** Polls `check` until it holds; fails with `message` (or the check's own description) at the deadline. */
 export async function eventually(
   check: () => boolean | Promise<boolean>,
-  message: string | (() => string),
+  message: string | (() => string | Promise<string>),
   timeout = 10000,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > deadline) throw new Error(typeof message === 'string' ? message : message());
+    if (Date.now() > deadline) throw new Error(typeof message === 'string' ? message : await message());
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
