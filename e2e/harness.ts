@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../dev-api/http_kit';
 import { startDevApi, type DevApi } from '../dev-api/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -173,4 +174,21 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
 /** A phone with a navigation bar of `pixels`: on the web the safe-area library reads the bottom inset from its probe. */
 export async function giveBottomInset(page: Page, pixels: number): Promise<void> {
   await page.addStyleTag({ content: `div[style*="safe-area-inset-bottom"] { padding-bottom: ${pixels}px !important; }` });
+}
+
+/** Waits until the stand-in has recorded a request that `matches`; gives every such request so far. */
+export async function recorded(
+  api: DevApi,
+  matches: (request: RecordedRequest) => boolean,
+  what: string,
+  timeout = 10000,
+): Promise<RecordedRequest[]> {
+  await eventually(() => api.requests.some(matches), `${what} never reached the stand-in`, timeout);
+  return api.requests.filter(matches);
+}
+
+/** Waits until the element reads `text` (a redraw may come a moment after the action). */
+export async function readsText(locator: Locator, text: string, timeout = 10000): Promise<void> {
+  let seen: string | null = null;
+  await eventually(async () => (seen = await locator.textContent({ timeout })) === text, () => `${locator} reads ${seen}, not ${text}`, timeout);
 }
