@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { COURSES } from '../dev-api/data/beasiswa';
 import { DEMO_EMAIL } from '../dev-api/store';
 
-import { appErrors, eventually, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
+import { appErrors, CPU_SLOWDOWN, eventually, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
 
 const LPDP = COURSES[0];
 const [FIRST_LESSON, SECOND_LESSON] = LPDP.lessons;
@@ -24,7 +24,7 @@ async function doubleTap(app: AppSession, text: string): Promise<void> {
     await app.page.waitForTimeout(50);
     await app.page.mouse.click(x, y);
   } finally {
-    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cpu.detach();
   }
 }

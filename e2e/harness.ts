@@ -9,6 +9,8 @@ import { startDevApi, type DevApi } from '../dev-api/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 export const PHONE = { width: 412, height: 915 };
+/** How much slower than the machine Chromium runs (E2E_CPU_SLOWDOWN): the load check runs the walks at 4. */
+export const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -52,6 +54,10 @@ export async function openApp(route = '/', host: 'localhost' | '127.0.0.1' = '12
   });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'id-ID' });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
