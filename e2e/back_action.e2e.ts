@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { REVIEW_SERVICES } from '../dev-api/data/beasiswa';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, openApp, recorded, signInAndOpen, type AppSession } from './harness';
 
 const KASUR = 'Kasur Lipat Busa Inoac 90x200';
 
@@ -133,6 +133,7 @@ const SHEETS: readonly SheetCase[] = [
     async kept({ page, api }) {
       await page.getByTestId('filter-dot').waitFor();
       // The list asked with the applied choice only, not with the one left pending in the closed sheet.
+      await recorded(api, (request) => request.path === '/api/beasiswa/kalender' && request.rawQuery.includes('jenjang=S1'), 'the S1 list request');
       const asked = api.requests.filter((request) => request.path === '/api/beasiswa/kalender').map((request) => request.rawQuery);
       assert.match(asked.at(-1) ?? '', /jenjang=S1/);
       assert.ok(asked.every((query) => !query.includes('jenjang=S2')));
@@ -206,8 +207,7 @@ test('the Profile tab stays on its tab on its back arrow; a tab shows no stale a
     await page.getByTestId('tab-Profile').click();
     await page.getByText('Gabung Komunitas WA').waitFor();
     await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
-    await page.waitForTimeout(500);
-    assert.match(page.url(), /\/home$/);
+    await page.waitForURL(/\/home$/, { timeout: 5000 });
     await page.getByText('Gabung Komunitas WA').waitFor();
     assert.equal(await page.getByText('Cari Kost disini').isVisible(), false);
     await app.screenshot('back-profile-tab');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { COURSES } from '../dev-api/data/beasiswa';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, eventually, openApp, recorded, signInAndOpen, type AppSession } from './harness';
 
 const LPDP = COURSES[0];
 
@@ -36,8 +36,7 @@ test('the scholarship hub shows its sections and the live countdown', async () =
     await app.page.getByText('Rekomendasi Beasiswa').waitFor({ timeout: 20000 });
     const seconds = app.page.getByTestId('countdown-Dtk');
     const before = await seconds.textContent();
-    await app.page.waitForTimeout(1500);
-    assert.notEqual(await seconds.textContent(), before);
+    await eventually(async () => (await seconds.textContent()) !== before, 'the countdown does not tick', 3000);
     await app.screenshot('beasiswa-home-top');
     await scrollShots(app, 'beasiswa-home');
     assert.deepEqual(ownErrors(app), []);
@@ -61,7 +60,12 @@ test('the course list shows the countdown card, the chips and the course grid', 
     await app.screenshot('course-list-top');
     await app.page.getByRole('button', { name: 'Karir', exact: true }).click();
     await app.page.getByText(LPDP.title).first().waitFor({ state: 'detached' });
-    assert.ok(app.api.requests.some((request) => request.path === '/api/beasiswa/courses' && request.rawQuery.includes('query=Karir')));
+    // The old list goes as the chip changes, before its request has reached the stand-in.
+    await recorded(
+      app.api,
+      (request) => request.path === '/api/beasiswa/courses' && request.rawQuery.includes('query=Karir'),
+      'the Karir list request',
+    );
     await app.screenshot('course-list-karir');
     await app.page.getByRole('button', { name: 'Semua', exact: true }).click();
     await app.page.getByText(LPDP.title).first().waitFor();
@@ -88,8 +92,7 @@ test('a lesson plays its video, takes progress and moves to the next lesson', as
   const app = await visit(`/home/beasiswa/course/${LPDP.slug}/lesson/${LPDP.lessons[0].id}`, `1. ${LPDP.lessons[0].title}`);
   const { page } = app;
   try {
-    await page.getByTestId('lesson-video').waitFor();
-    assert.match((await page.getByTestId('lesson-video').getAttribute('src')) ?? '', /^https:\/\/www\.youtube\.com\/embed\//);
+    await page.locator('[data-testid="lesson-video"][src^="https://www.youtube.com/embed/"]').waitFor();
     await app.screenshot('lesson');
     await page.getByText('Tandai Selesai', { exact: true }).click();
     await page.getByText('Materi Selesai!').waitFor();

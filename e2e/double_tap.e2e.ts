@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { COURSES } from '../dev-api/data/beasiswa';
 import { DEMO_EMAIL } from '../dev-api/store';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, CPU_SLOWDOWN, eventually, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
 
 const LPDP = COURSES[0];
 const [FIRST_LESSON, SECOND_LESSON] = LPDP.lessons;
@@ -14,8 +14,7 @@ const [FIRST_LESSON, SECOND_LESSON] = LPDP.lessons;
  * slowed to a modest phone's: the second click comes before the first one's page or answer is drawn.
  */
 async function doubleTap(app: AppSession, text: string): Promise<void> {
-  const box = await app.page.getByText(text, { exact: true }).last().boundingBox();
-  assert.ok(box, `${text} is on screen`);
+  const box = await settledBox(app.page.getByText(text, { exact: true }).last());
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cpu = await app.page.context().newCDPSession(app.page);
@@ -25,7 +24,7 @@ async function doubleTap(app: AppSession, text: string): Promise<void> {
     await app.page.waitForTimeout(50);
     await app.page.mouse.click(x, y);
   } finally {
-    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cpu.detach();
   }
 }
@@ -120,6 +119,8 @@ test('a double tap on "Tandai Selesai" sends one change, and a change left behin
     await page.getByText(`2. ${SECOND_LESSON.title}`).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('progress-busy').count(), 0);
     await page.getByTestId('progress-toggle').waitFor();
+    await eventually(() => toggles(FIRST_LESSON.id).length === 2, 'the second toggle never reached the stand-in');
+    // Long enough for the held answer to come back.
     await page.waitForTimeout(3000);
     assert.equal(toggles(FIRST_LESSON.id).length, 2);
     assert.equal(await page.getByText('Progres dihapus').count(), 0);
@@ -128,7 +129,7 @@ test('a double tap on "Tandai Selesai" sends one change, and a change left behin
     // The next lesson's own control works at once.
     await page.getByText('Tandai Selesai', { exact: true }).click();
     await page.getByText('✅ Materi ditandai selesai!').waitFor({ timeout: 10000 });
-    assert.equal(toggles(SECOND_LESSON.id).length, 1);
+    await eventually(() => toggles(SECOND_LESSON.id).length === 1, "the next lesson's toggle never reached the stand-in");
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, eventually, openApp, readsText, settled, signInAndOpen, type AppSession } from './harness';
 
 const DROPPED = 'Tidak dapat terhubung ke server.';
 
@@ -24,8 +24,7 @@ async function backWithReloadDropped(app: AppSession, path: string): Promise<voi
   const before = asks();
   app.api.faults.set({ method: 'GET', path, hangUp: true });
   await app.page.goBack();
-  for (let look = 0; look < 50 && asks() === before; look += 1) await app.page.waitForTimeout(100);
-  assert.ok(asks() > before, `${path} is asked again when shown again`);
+  await eventually(() => asks() > before, `${path} is not asked again when shown again`, 5000);
   // The dropped answer reaches the page at once; leave it time to redraw.
   await app.page.waitForTimeout(800);
 }
@@ -33,8 +32,15 @@ async function backWithReloadDropped(app: AppSession, path: string): Promise<voi
 /** The icon a bookmark shows: its glyph tells the filled (saved) one from the outline. */
 const glyph = async (control: Locator) => (await control.textContent()) ?? '';
 
-/** Where the gallery's photo stands: 0 is the photo in view. */
-const photoLeft = async (app: AppSession, index: number) => Math.round((await app.page.getByTestId(`photo-${index}`).boundingBox())?.x ?? NaN);
+/** Where the gallery's photo stands once the pager has stopped: 0 is the photo in view. */
+const photoLeft = (app: AppSession, index: number) =>
+  settled(async () => Math.round((await app.page.getByTestId(`photo-${index}`).boundingBox())?.x ?? NaN));
+
+/** The bookmark's glyph once it has changed from `before`. */
+async function changedGlyph(control: Locator, before: string): Promise<string> {
+  await eventually(async () => (await glyph(control)) !== before, 'the bookmark does not change');
+  return glyph(control);
+}
 
 test('a house keeps its page, price, photo, rules and saved flag when its reload is dropped', async () => {
   const app = await openApp('/');
@@ -49,16 +55,14 @@ test('a house keeps its page, price, photo, rules and saved flag when its reload
     // The thumbnail of the third photo, in the strip under the pager.
     const third = await page.getByTestId('photo-2').evaluate((photo) => (photo.tagName === 'IMG' ? photo : photo.querySelector('img'))?.getAttribute('src'));
     await page.locator(`img[src="${third}"]`).last().click();
-    await page.waitForTimeout(800);
-    assert.equal(await photoLeft(app, 2), 0);
+    await eventually(async () => (await photoLeft(app, 2)) === 0, 'the third photo does not come into view');
     await page.getByText('Lihat semua aturan (5)').click();
     await page.getByText('Pembayaran paling lambat tanggal 10 setiap bulan').waitFor();
     const toggle = page.getByTestId('save-toggle');
     const unsaved = await glyph(toggle);
     await toggle.click();
     await page.getByText('Disimpan ke favorit!').waitFor();
-    const saved = await glyph(toggle);
-    assert.notEqual(saved, unsaved);
+    const saved = await changedGlyph(toggle, unsaved);
     await app.screenshot('failed-reload-kost-before');
 
     await page.getByText('Kost Putri Melati Gomong').first().click();
@@ -94,15 +98,14 @@ test('a product keeps its page, variant, quantity, description and saved flag wh
     const unsaved = await glyph(bookmark);
     await bookmark.click();
     await page.getByText('Disimpan!', { exact: true }).waitFor();
-    const saved = await glyph(bookmark);
-    assert.notEqual(saved, unsaved);
+    const saved = await changedGlyph(bookmark, unsaved);
 
     await page.getByText('Beli Sekarang').last().click();
     await page.getByText('Tebal 15 cm').click();
     await page.getByText('Stok : 350').waitFor();
     await page.getByRole('button', { name: '+' }).click();
     await page.getByRole('button', { name: '+' }).click();
-    assert.equal(await page.getByTestId('purchase-quantity').textContent(), '3');
+    await readsText(page.getByTestId('purchase-quantity'), '3');
     await page.getByRole('button', { name: 'Tutup' }).click();
     await page.getByText('Stok : 350').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('IDR 850.000').waitFor();
@@ -122,7 +125,7 @@ test('a product keeps its page, variant, quantity, description and saved flag wh
     assert.equal(await glyph(bookmark), saved);
     await page.getByText('Beli Sekarang').last().click();
     await page.getByText('Stok : 350').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByTestId('purchase-quantity').textContent(), '3');
+    await readsText(page.getByTestId('purchase-quantity'), '3');
     await page.waitForTimeout(800);
     await app.screenshot('failed-reload-product-sheet-after');
     assertOnlyDropped(app);

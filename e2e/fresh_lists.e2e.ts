@@ -51,10 +51,9 @@ test('a paid product order shows as paid in the kept-alive "My Booking" tab', as
     await page.getByText('Kembali ke Beranda').click();
     await page.waitForURL(/\/home$/, { timeout: 10000 });
     await page.getByTestId('tab-My Booking').click();
-    const card = orderCard(app, orderId);
+    // Shown fresh: the card comes as paid, with the product, without a reload by hand.
+    const card = orderCard(app, orderId).filter({ hasText: /BERHASIL/ }).filter({ hasText: PRODUCT.name });
     await card.waitFor({ timeout: 10000 });
-    assert.match((await card.textContent()) ?? '', /BERHASIL/);
-    assert.match((await card.textContent()) ?? '', new RegExp(PRODUCT.name));
     await app.screenshot('fresh-paid-02-my-booking');
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
@@ -73,17 +72,13 @@ test('a cancelled payment shows its order as not paid, in the bookings page and 
 
     await page.getByRole('button', { name: 'Lihat Daftar Pesanan' }).click();
     await page.waitForURL('**/home/profile/booking', { timeout: 10000 });
-    const listed = orderCard(app, orderId).last();
-    await listed.waitFor({ timeout: 10000 });
-    assert.match((await listed.textContent()) ?? '', /MENUNGGU/);
+    await orderCard(app, orderId).filter({ hasText: /MENUNGGU/ }).last().waitFor({ timeout: 10000 });
     await app.screenshot('fresh-cancel-02-bookings');
 
     await page.locator('[aria-label="Kembali"]:visible').click();
     await page.waitForURL(/\/home$/, { timeout: 10000 });
     await page.getByTestId('tab-My Booking').click();
-    const tab = orderCard(app, orderId).first();
-    await tab.waitFor({ timeout: 10000 });
-    assert.match((await tab.textContent()) ?? '', /MENUNGGU/);
+    await orderCard(app, orderId).filter({ hasText: /MENUNGGU/ }).first().waitFor({ timeout: 10000 });
     await app.screenshot('fresh-cancel-03-my-booking');
     assert.deepEqual(appErrors(app.errors), []);
   } finally {

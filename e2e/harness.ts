@@ -2,12 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../dev-api/http_kit';
 import { startDevApi, type DevApi } from '../dev-api/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 export const PHONE = { width: 412, height: 915 };
+/** How much slower than the machine Chromium runs (E2E_CPU_SLOWDOWN): the load check runs the walks at 4. */
+export const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -51,6 +54,10 @@ export async function openApp(route = '/', host: 'localhost' | '127.0.0.1' = '12
   });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'id-ID' });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -131,14 +138,14 @@ export async function fullPageShot(app: AppSession, name: string): Promise<void>
 }
 
 /**
- * From the next load on, the page has a phone's navigation bar of `px` at its bottom edge: the
+ * The page has a phone's navigation bar of `px` at its bottom edge, now and on every later load: the
  * safe-area library reads that bottom inset, and a bar drawn over the edge takes the taps there,
- * so a control it covers cannot be reached. Call before `signIn` (which reloads) or a `goto`.
+ * so a control it covers cannot be reached.
  */
 export async function setBottomInset(page: Page, px: number): Promise<void> {
   // Given as text: the test runner's compiler would wrap a function's inner functions in a helper the page lacks.
-  await page.addInitScript(`
-    document.addEventListener('DOMContentLoaded', () => {
+  const draw = `
+    (() => {
       // The library measures an element of its own whose padding is the CSS safe-area inset.
       const style = document.createElement('style');
       style.textContent = 'div[style*="safe-area-inset-bottom"] { padding-bottom: ${px}px !important; }';
@@ -147,6 +154,65 @@ export async function setBottomInset(page: Page, px: number): Promise<void> {
       bar.id = 'system-navigation-bar';
       bar.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: ${px}px; z-index: 2147483647; background: rgba(0, 0, 0, 0.6);';
       document.body.append(bar);
-    });
-  `);
+    })();
+  `;
+  await page.addInitScript(`document.addEventListener('DOMContentLoaded', () => ${draw.trim().replace(/;$/, '')});`);
+  if (await page.evaluate(() => document.body !== null)) await page.evaluate(draw);
+}
+
+/** Polls `check` until it holds; fails with `message` (or the check's own description) at the deadline. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  message: string | (() => string | Promise<string>),
+  timeout = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(typeof message === 'string' ? message : await message());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What `read` gives once two readings in a row agree: a value taken after what moves has stopped. */
+export async function settled<T>(read: () => Promise<T>, timeout = 10000): Promise<T> {
+  let last = JSON.stringify(await read());
+  let value: T | undefined;
+  await eventually(
+    async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      value = await read();
+      const now = JSON.stringify(value);
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    () => `still moving after ${timeout} ms: ${last}`,
+    timeout,
+  );
+  return value as T;
+}
+
+/** The box of an element on screen once it has stopped moving. */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await settled(() => locator.boundingBox());
+  if (box === null) throw new Error(`${locator} is not on screen`);
+  return box;
+}
+
+/** Waits until the stand-in has recorded a request that `matches`; gives every such request so far. */
+export async function recorded(
+  api: DevApi,
+  matches: (request: RecordedRequest) => boolean,
+  what: string,
+  timeout = 10000,
+): Promise<RecordedRequest[]> {
+  await eventually(() => api.requests.some(matches), `${what} never reached the stand-in`, timeout);
+  return api.requests.filter(matches);
+}
+
+/** Waits until the element reads `text` (a redraw may come a moment after the action). */
+export async function readsText(locator: Locator, text: string, timeout = 10000): Promise<void> {
+  let seen: string | null = null;
+  await eventually(async () => (seen = await locator.textContent({ timeout })) === text, () => `${locator} reads ${seen}, not ${text}`, timeout);
 }

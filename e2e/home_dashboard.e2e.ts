@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appErrors, openApp, signIn } from './harness';
+import { appErrors, eventually, openApp, settledBox, signIn } from './harness';
+
+/** The carousel turns a page every 5 s. */
+const BANNER_PERIOD_MS = 5000;
 
 test('the signed-in dashboard from the header to the last strip', async () => {
   const app = await openApp('/auth/login');
   const { page } = app;
   try {
+    await page.clock.install();
     await signIn(app);
     await page.waitForURL('**/home', { timeout: 20000 });
     await page.getByText('Rekomendasi Kost Terdekat').waitFor({ timeout: 20000 });
@@ -36,15 +40,16 @@ test('the signed-in dashboard from the header to the last strip', async () => {
     assert.ok(prices.length >= 6, 'the strips show prices');
     for (const price of prices) assert.match(price, /^Rp \d{1,3}(\.\d{3})*(\/bln)?$/);
 
-    // The carousel turns by itself: within one period it has scrolled to the second page.
+    // The carousel turns by itself: after one period it has scrolled to the second page.
     const carousel = page.getByTestId('home-banner-carousel');
+    await page.clock.runFor(BANNER_PERIOD_MS);
     await page.waitForFunction(
       () => {
         const scroller = document.querySelector('[data-testid="home-banner-carousel"]')?.firstElementChild;
         return scroller?.scrollLeft === 412 && getComputedStyle(document.querySelector('[data-testid="banner-bar-1"]')!).width === '22px';
       },
       undefined,
-      { timeout: 6000 },
+      { timeout: 3000 },
     );
     await carousel.evaluate((box) => (box.firstElementChild as HTMLElement).scrollTo({ left: 0 }));
     await page.waitForFunction(() => document.querySelector('[data-testid="home-banner-carousel"]')?.firstElementChild?.scrollLeft === 0);
@@ -67,10 +72,14 @@ test('the banner carousel keeps turning behind another tab and under a pushed pa
   const app = await openApp('/auth/login');
   const { page } = app;
   try {
+    // The carousel's timer runs on the page's clock: the test moves the clock on instead of waiting.
+    await page.clock.install();
     await signIn(app);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="banner-bar-"]').length === 4, undefined, {
-      timeout: 20000,
-    });
+    await eventually(
+      () => page.evaluate(() => document.querySelectorAll('[data-testid^="banner-bar-"]').length === 4),
+      'the dashboard shows four banners',
+      20000,
+    );
     const pages = 4;
     // The marked bar is the wide one.
     const marked = () =>
@@ -79,61 +88,68 @@ test('the banner carousel keeps turning behind another tab and under a pushed pa
           (bar) => getComputedStyle(bar).width === '22px',
         ),
       );
-    const viewAt = (expected: number) =>
-      page.waitForFunction(
-        (want) => document.querySelector('[data-testid="home-banner-carousel"]')?.firstElementChild?.scrollLeft === want * 412,
-        expected,
-        { timeout: 3000 },
+    /** The marked bar once its widening has ended. */
+    const markedBar = async () => {
+      let bar = -1;
+      await eventually(async () => (bar = await marked()) >= 0, 'no bar is marked', 3000);
+      return bar;
+    };
+    const markedIs = (want: number, what: string) =>
+      eventually(async () => (await marked()) === want, async () => `${what}: bar ${await marked()} is marked, not ${want}`, 3000);
+    const viewAt = (want: number) =>
+      eventually(
+        () => page.evaluate((x) => document.querySelector('[data-testid="home-banner-carousel"]')?.firstElementChild?.scrollLeft === x, want * 412),
+        `the view does not stand on page ${want}`,
+        3000,
       );
-    /** Half a period after a tick: the next three ticks then fall well inside 15 s away. */
+    /** Moves the stopped clock on in steps, so that the page draws and animates in between as it would. */
+    const advance = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 250) await page.clock.runFor(250);
+    };
+    // A moment ahead of the page's clock, which runs on while the call is on its way.
+    const stopClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    /** Just after a tick, with the clock stopped there and moved on half a period. */
     const betweenTicks = async () => {
-      const now = await marked();
-      await page.waitForFunction(
-        (before) =>
-          Array.from(document.querySelectorAll('[data-testid^="banner-bar-"]')).findIndex(
-            (bar) => getComputedStyle(bar).width === '22px',
-          ) !== before,
-        now,
-        { timeout: 6000 },
-      );
-      await page.waitForTimeout(2500);
-      return marked();
+      await page.clock.resume();
+      const now = await markedBar();
+      let next = now;
+      await eventually(async () => (next = await markedBar()) !== now, 'the carousel does not turn by itself', 6000);
+      // The view's scroll ends on the running clock, as on a phone, before the clock stops.
+      await viewAt(next);
+      await stopClock();
+      await advance(BANNER_PERIOD_MS / 2);
+      return next;
     };
 
     const beforeTab = await betweenTicks();
     await page.getByTestId('tab-Save').click();
-    await page.waitForTimeout(15000);
+    await advance(3 * BANNER_PERIOD_MS);
     await page.getByTestId('tab-Home').click();
-    assert.equal(await marked(), (beforeTab + 3) % pages, 'three pages further after 15 s behind the "Save" tab');
+    await markedIs((beforeTab + 3) % pages, 'three periods behind the "Save" tab');
     await viewAt((beforeTab + 3) % pages);
     await app.screenshot('home-carousel-after-tab');
 
     const beforePage = await betweenTicks();
     await page.getByRole('button', { name: 'Cari Kost disini' }).click();
     await page.waitForURL('**/home/kost');
-    await page.waitForTimeout(15000);
+    await advance(3 * BANNER_PERIOD_MS);
     await page.goBack();
     await page.waitForURL('**/home');
-    assert.equal(await marked(), (beforePage + 3) % pages, 'three pages further after 15 s under the kost list');
+    await markedIs((beforePage + 3) % pages, 'three periods under the kost list');
     await viewAt((beforePage + 3) % pages);
 
     // A swipe (a sideways wheel turn) still moves the indicator, and the next tick goes on from the swiped page.
     const from = await betweenTicks();
     const swiped = from === pages - 1 ? from - 1 : from + 1;
-    const box = (await page.getByTestId('home-banner-carousel').boundingBox())!;
+    const box = await settledBox(page.getByTestId('home-banner-carousel'));
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(swiped > from ? 300 : -300, 0);
-    await page.waitForFunction(
-      (want) => getComputedStyle(document.querySelector(`[data-testid="banner-bar-${want}"]`)!).width === '22px',
-      swiped,
-      { timeout: 2000 },
-    );
-    await page.waitForFunction(
-      (want) =>
-        getComputedStyle(document.querySelector(`[data-testid="banner-bar-${want}"]`)!).width === '22px',
-      (swiped + 1) % pages,
-      { timeout: 6000 },
-    );
+    await page.clock.resume();
+    await markedIs(swiped, 'the swipe');
+    await stopClock();
+    await advance(BANNER_PERIOD_MS);
+    await markedIs((swiped + 1) % pages, 'the tick after the swipe');
+    await page.clock.resume();
     await viewAt((swiped + 1) % pages);
     assert.deepEqual(appErrors(app.errors), []);
   } finally {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { KostModel } from '../src/core/models/housing_models';
 import { KOST_MAP, buildMapPage } from '../src/screens/kost/housing_map_page';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, openApp, recorded, signInAndOpen, type AppSession } from './harness';
 
 /** The demo user, signed in, on the path. */
 async function openSignedIn(path: string): Promise<AppSession> {
@@ -97,8 +97,9 @@ test('kost list: the sheet at each size, the filter sheet, the map pills with a 
     await page.getByText('Terapkan Filter').click();
     await page.getByRole('button', { name: 'Filter, 2 aktif' }).waitFor();
     await page.getByText(/^\d+ Kost Ditemukan$/).waitFor();
-    const lastQuery = app.api.requests.filter((request) => request.path === '/api/kosts').at(-1)?.rawQuery;
-    assert.equal(lastQuery, 'page=1&type_name=kost&gender=Putri&facilities=WiFi');
+    const filtered = 'page=1&type_name=kost&gender=Putri&facilities=WiFi';
+    await recorded(app.api, (request) => request.path === '/api/kosts' && request.rawQuery === filtered, 'the filtered list request');
+    assert.equal(app.api.requests.filter((request) => request.path === '/api/kosts').at(-1)?.rawQuery, filtered);
     await settle(page);
     await app.screenshot('housing-06-kost-filtered');
     assert.deepEqual(appErrors(app.errors), []);
@@ -162,6 +163,7 @@ test('the map page shows hostile backend text as text and runs none of it', asyn
     assert.equal(await page.locator('path.leaflet-interactive').count(), 1);
 
     await page.locator('#marker-1').click();
+    await page.locator('.popup-title').waitFor();
     assert.deepEqual(await page.locator('.popup-title').allTextContents(), [hostile]);
     await page.getByText('Lihat Detail Kost').click();
     await page.locator('#marker-2').click();

@@ -7,7 +7,7 @@ import { DEMO_CONTACT_LOGS, DEMO_ORDERS } from '../dev-api/data/account';
 import { HOUSES_DATA } from '../dev-api/data/housing';
 import { PRODUCTS } from '../dev-api/data/marketplace';
 
-import { appErrors, fullPageShot, openApp, PHONE, signInAndOpen, type AppSession } from './harness';
+import { appErrors, fullPageShot, openApp, PHONE, settled, settledBox, signInAndOpen, type AppSession } from './harness';
 
 const LONG_NAME = 'Kost Putri Melati Gomong Dekat Gerbang Utama Kampus Unram 01';
 const LONG_PRODUCT = 'Kasur Lipat Busa Inoac Tebal 15 cm Ukuran 90x200 Anti Kempes';
@@ -98,17 +98,16 @@ test('the kost search with a long text keeps its location chip on screen, and lo
     await page.waitForTimeout(500);
     await app.screenshot('long-texts-kost-list');
 
-    const chip = await page.getByText('Lokasi', { exact: true }).boundingBox();
-    assert.ok(chip);
+    const chip = await settledBox(page.getByText('Lokasi', { exact: true }));
     assert.ok(chip.x + chip.width <= PHONE.width - 16, `the chip ends at ${chip.x + chip.width}`);
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
 
     await page.getByText(LONG_NAME).first().click();
     await page.getByText('Detail Kost').first().waitFor({ timeout: 20000 });
     await page.getByText(LONG_ADDRESS).first().waitFor();
     await page.waitForTimeout(500);
     await app.screenshot('long-texts-kost-detail');
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
   });
 });
 
@@ -127,15 +126,15 @@ test('the checkout with a long name, address and product shows its payment metho
     await page.waitForTimeout(500);
     await app.screenshot('long-texts-checkout');
 
-    assert.equal(await shownWhole(page, 'Otomatis (QRIS / VA / E-Wallet / Xendit)'), true);
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.equal(await settled(() => shownWhole(page, 'Otomatis (QRIS / VA / E-Wallet / Xendit)')), true);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
     await fullPageShot(app, 'long-texts-checkout-full');
 
     await signInAndOpen(app, '/home/profile');
     await page.getByLabel('Edit Profil').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
     await app.screenshot('long-texts-profile');
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
   });
 });
 
@@ -146,24 +145,24 @@ test('the account pages with a long item, owner and address keep every text insi
     await page.getByText(new RegExp(`^${LONG_PRODUCT.slice(0, 20)}`)).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await app.screenshot('long-texts-bookings');
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
 
     await signInAndOpen(app, '/home/profile/booking/3');
     await page.getByText('Menunggu Pembayaran').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await app.screenshot('long-texts-booking-detail');
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
 
     await signInAndOpen(app, '/home/profile/contact-log');
     await page.getByText(LONG_NAME).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await app.screenshot('long-texts-contact-log');
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
 
     await signInAndOpen(app, '/home/profile/edit');
     await page.getByText('Simpan Perubahan').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await app.screenshot('long-texts-edit-profile');
-    assert.deepEqual(await cutAtTheRightEdge(page), []);
+    assert.deepEqual(await settled(() => cutAtTheRightEdge(page)), []);
   });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appErrors, openApp, signInAndOpen } from './harness';
+import { appErrors, openApp, settledBox, signInAndOpen } from './harness';
 
 /**
  * The message is on screen, nothing lies over it (a tap at its centre reaches the message, not the
@@ -12,8 +12,8 @@ import { appErrors, openApp, signInAndOpen } from './harness';
 async function messageOnTop(page: Page, text: string | RegExp, controls: Locator[]): Promise<void> {
   const bar = page.getByTestId('snack-bar').filter({ hasText: text });
   await bar.waitFor({ timeout: 10000 });
-  // The bar fades in.
-  await page.waitForTimeout(400);
+  // The bar slides and fades in: measured once it stands still.
+  const barBox = await settledBox(bar);
   const hit = await bar.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
@@ -26,11 +26,8 @@ async function messageOnTop(page: Page, text: string | RegExp, controls: Locator
   });
   assert.ok(hit.onScreen, 'the message lies outside the screen');
   assert.ok(hit.reached, `a tap on the message reaches ${hit.found}`);
-  const barBox = await bar.boundingBox();
-  assert.ok(barBox);
   for (const control of controls) {
-    const box = await control.boundingBox();
-    assert.ok(box, 'a control of the sheet is not on screen');
+    const box = await settledBox(control);
     const apart = barBox.y + barBox.height <= box.y || box.y + box.height <= barBox.y;
     assert.ok(apart, `the message covers ${await control.textContent()}: ${JSON.stringify([barBox, box])}`);
   }
@@ -82,7 +79,8 @@ for (const [index, location] of LOCATION_CASES.entries()) {
       await page.getByText(/^\d+ Kost Ditemukan$/).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
       await page.getByText('📍 Lacak').waitFor();
-      await page.waitForTimeout(600);
+      // The sheet has slid in when its title stands still.
+      await settledBox(page.getByText('Filter Kost'));
       await page.getByText('📍 Lacak').click();
       await messageOnTop(page, location.message, filterControls(page));
       await page.getByText(location.status).waitFor();
@@ -139,7 +137,6 @@ test("the link shortener's lasting message stays in sight above the delete dialo
 
     await page.getByTestId('link-1').getByRole('button', { name: 'Hapus' }).click();
     await page.getByText('Hapus Custom Link?').waitFor();
-    await page.waitForTimeout(400);
     // The dialog is drawn after the page: its "Hapus" is the last one.
     await messageOnTop(page, created, [
       page.getByText('Hapus Custom Link?'),

@@ -5,7 +5,7 @@ import MATERIAL_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector
 
 import { CALENDAR, ESSAYS } from '../dev-api/data/beasiswa';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, eventually, setBottomInset, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
 
 /** Requests for pictures outside the sandbox fail; those are not the app's errors. */
 const ownErrors = (app: AppSession) => appErrors(app.errors).filter((text) => !/Failed to load resource/.test(text));
@@ -66,8 +66,7 @@ test('the rental detail keeps its brand card clear of the bottom bar above a tal
     await signInAndOpen(app, '/home/sewa/1');
     const card = app.page.getByTestId('brand-footer-card');
     await card.waitFor({ timeout: 20000 });
-    // A phone with a 48 dp navigation bar: on the web the app reads its bottom inset from this probe.
-    await app.page.addStyleTag({ content: 'div[style*="safe-area-inset-bottom"] { padding-bottom: 48px !important; }' });
+    await setBottomInset(app.page, 48);
     const buy = app.page.getByRole('button', { name: 'Beli Sekarang' });
     await buy.evaluate((button) => button.parentElement!.setAttribute('data-e2e', 'bottom-bar'));
     await app.page.waitForFunction(
@@ -115,7 +114,8 @@ test('the calendar filter sheet has its tune icon and the housing price slider l
     await page.getByText('Filter Kost').waitFor();
     const start = page.getByTestId('price-thumb-start');
     await start.scrollIntoViewIfNeeded();
-    const box = (await start.boundingBox())!;
+    // The sheet slides in: the thumb is measured once it stands still.
+    const box = await settledBox(start);
     const labels = () =>
       page.evaluate(() =>
         ['price-thumb-start', 'price-thumb-end'].map(
@@ -127,14 +127,14 @@ test('the calendar filter sheet has its tune icon and the housing price slider l
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 8 });
     await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2, { steps: 8 });
+    await eventually(async () => (await labels()).every((label) => label !== ''), 'the thumbs show no labels while dragged', 3000);
     const dragged = await labels();
     await app.screenshot('housing-price-slider-dragged');
     await page.mouse.up();
     assert.match(dragged[0], /^Rp \d{1,3}(\.\d{3})*$/);
     assert.equal(dragged[1], 'Rp 5.000.000');
     assert.notEqual(dragged[0], 'Rp 100.000', 'the start thumb moved');
-    await page.waitForTimeout(200);
-    assert.deepEqual(await labels(), ['', '']);
+    await eventually(async () => (await labels()).every((label) => label === ''), 'the labels stay after the drag', 3000);
     assert.deepEqual(ownErrors(app), []);
   } finally {
     await app.close();

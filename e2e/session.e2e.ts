@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { tokenFingerprint } from '../dev-api/http_kit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/store';
 
-import { appErrors, openApp, signInAndOpen, type AppSession } from './harness';
+import { appErrors, eventually, openApp, signInAndOpen, type AppSession } from './harness';
 
 const REVOKE_STALL_MS = 4000;
 
@@ -36,15 +36,15 @@ test('an expired session signs out once and at once, and a new sign-in outlives 
     await page.waitForURL('**/auth/login', { timeout: 10000 });
     await page.getByText('Masuk Sekarang').waitFor();
     assert.ok(Date.now() - started < REVOKE_STALL_MS, 'the sign-out waited for the backend');
-    assert.equal(await storedToken(app), null);
+    await eventually(async () => (await storedToken(app)) === null, 'the ended token stays stored');
     await app.screenshot('session-01-signed-out');
 
     await page.getByLabel('Email', { exact: true }).first().fill(DEMO_EMAIL);
     await page.getByLabel('Password', { exact: true }).first().fill(DEMO_PASSWORD);
     await page.getByText('Masuk Sekarang').click();
     await page.waitForURL('**/home', { timeout: 10000 });
+    await eventually(async () => ![null, ended].includes(await storedToken(app)), 'no new token is stored');
     const current = (await storedToken(app)) as string;
-    assert.notEqual(current, ended);
     const signedInAt = api.requests.findIndex((request, index) => index >= expiredAt && request.path === '/api/auth/login');
 
     // Let the revoke's late 401 arrive, then look again.

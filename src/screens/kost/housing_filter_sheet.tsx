@@ -9,6 +9,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -83,6 +84,7 @@ export interface FilterSheetBodyProps {
 /** The controls of the filter sheet over a working copy of the screen's filters. */
 export function FilterSheetBody({ kind, filters, detectLocation, onApply, onReset, onClose }: FilterSheetBodyProps) {
   const [draft, setDraft] = useState(() => draftOf(filters));
+  const insets = useSafeAreaInsets();
   const located = draft.locationActive;
 
   const track = async () => {
@@ -99,7 +101,7 @@ export function FilterSheetBody({ kind, filters, detectLocation, onApply, onRese
           <MaterialIcons name="close" size={24} color={AppColors.mutedText} />
         </Pressable>
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
+      <BottomSheetScrollView testID="filter-sheet-body" contentContainerStyle={styles.body}>
         <SectionTitle icon="map-marker-radius" title="Lokasi Saya & Radius" />
         <View style={styles.statusBox}>
           <View style={[styles.dot, { backgroundColor: located ? AppColors.successGreen : AppColors.faintText }]} />
@@ -167,7 +169,7 @@ export function FilterSheetBody({ kind, filters, detectLocation, onApply, onRese
           ))}
         </View>
       </BottomSheetScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 20 }]}>
         <Pressable onPress={onReset} accessibilityRole="button" style={[styles.footerButton, styles.reset]}>
           <Text style={styles.resetText}>Reset</Text>
         </Pressable>
@@ -207,6 +209,10 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
       ref={modal}
       snapPoints={['85%']}
       enableDynamicSizing={false}
+      // Over-drag pads the sheet below the screen's edge; on the web that pad makes the clipped
+      // container scrollable, and a focus or scroll-into-view inside the sheet lifts it off its snap.
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       enablePanDownToClose
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheetBackground}
@@ -231,7 +237,9 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The library pins its view to the top only, at its content's height: pinned to the bottom too, the
+  // panel fills the sheet and its footer stands on the sheet's lower edge.
+  fill: { bottom: 0 },
   sheetBackground: { backgroundColor: AppColors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   panel: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
@@ -288,7 +296,6 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 20,
     paddingTop: 12,
-    paddingBottom: 20,
     borderTopWidth: 1,
     borderTopColor: AppColors.line,
   },
