@@ -2,7 +2,8 @@ import { _asId, _asString, type JsonObject } from '@/core/models/json_readers';
 
 export class UserModel {
   private constructor(
-    readonly id: number,
+    /** Absent when the answer names no user: a profile answer can leave it out. */
+    readonly id: number | undefined,
     readonly name: string,
     readonly email: string,
     readonly phone: string | undefined,
@@ -15,7 +16,7 @@ export class UserModel {
 
   static fromJson(json: JsonObject): UserModel {
     return new UserModel(
-      _asId(json.id) ?? 0,
+      _asId(json.id),
       _asString(json.name) ?? '',
       _asString(json.email) ?? '',
       _asString(json.phone),
@@ -29,7 +30,7 @@ export class UserModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
+      id: this.id ?? null,
       name: this.name,
       email: this.email,
       phone: this.phone ?? null,
