@@ -17,7 +17,7 @@ import { showSnackBar } from '@/widgets/snack_bar';
 import { GatewayFrame } from './gateway_frame';
 import { gatewayPolicy, type GatewayPolicy } from './gateway_policy';
 import { PaymentResultView } from './payment_result_view';
-import { canOpenPayment, gatewayStep, isFinishingAddress, readPaymentPayload } from './payment_rules';
+import { canOpenPayment, gatewayStep, isEmptyPage, isFinishingAddress, readPaymentPayload } from './payment_rules';
 
 /** /home/payment: the gateway's page for one order, followed to its end, then the order's status. */
 export function PaymentWebviewScreen({ payload }: { payload: unknown }) {
@@ -94,8 +94,10 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
     return step.kind === 'load';
   };
 
-  // A new window shows in this page, under the rule of a navigation of the top page.
+  // A new window shows in this page, under the rule of a navigation of the top page. An empty
+  // window has nothing to show: loading it would only wipe the gateway's page.
   const onOpenWindow = (address: string) => {
+    if (isEmptyPage(address)) return;
     if (onNavigation(address, true)) setPageUrl(address);
   };
 
