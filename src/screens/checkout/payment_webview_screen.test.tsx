@@ -242,7 +242,9 @@ describe('payment page', () => {
     const view = openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR-1' });
     press('Tutup pembayaran');
     expect(screen.getByText('Batalkan Pembayaran?')).toBeTruthy();
-    press('Lanjutkan Bayar');
+    // A tap beside the dialog keeps paying, and a screen reader says so.
+    expect(screen.getByTestId('modal-backdrop')).toHaveProp('accessibilityLabel', 'Lanjutkan Bayar');
+    fireEvent.press(screen.getByText('Lanjutkan Bayar'));
     expect(view.getPathname()).toBe('/home/payment');
     press('Tutup pembayaran');
     press('Tutup');
