@@ -120,9 +120,11 @@ export class AuthNotifier {
     // user is not ours. An answer without an id is the signed-in user's own, and keeps their id.
     const current = this.state;
     if (!current.isAuthenticated) return;
+    // The backend's ids start at 1: an id of 0 is what an answer without one reads as.
     const signedInId = current.user?.id;
-    if (user.id !== undefined && signedInId !== undefined && user.id !== signedInId) return;
-    const own = user.id === undefined && signedInId !== undefined ? UserModel.fromJson({ ...user.toJson(), id: signedInId }) : user;
+    const namesNoUser = user.id === 0;
+    if (!namesNoUser && signedInId !== undefined && user.id !== signedInId) return;
+    const own = namesNoUser && signedInId !== undefined ? UserModel.fromJson({ ...user.toJson(), id: signedInId }) : user;
     this.publish(current.copyWith({ user: own }));
   }
 

@@ -4,7 +4,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 describe('UserModel', () => {
   it.each([
     [{ id: '7' }, { id: 7, name: '', email: '', phone: undefined }],
-    [{ id: null }, { id: undefined }],
+    [{ id: null }, { id: 0 }],
     [{ id: 3, phone: 812345 }, { phone: '812345' }],
   ])('reads %j', (json, expected) => {
     expect(UserModel.fromJson(json)).toMatchObject(expected);

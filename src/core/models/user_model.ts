@@ -2,8 +2,7 @@ import { _asId, _asString, type JsonObject } from '@/core/models/json_readers';
 
 export class UserModel {
   private constructor(
-    /** Absent when the answer names no user: a profile answer can leave it out. */
-    readonly id: number | undefined,
+    readonly id: number,
     readonly name: string,
     readonly email: string,
     readonly phone: string | undefined,
@@ -16,7 +15,7 @@ export class UserModel {
 
   static fromJson(json: JsonObject): UserModel {
     return new UserModel(
-      _asId(json.id),
+      _asId(json.id) ?? 0,
       _asString(json.name) ?? '',
       _asString(json.email) ?? '',
       _asString(json.phone),
@@ -30,7 +29,7 @@ export class UserModel {
 
   toJson(): JsonObject {
     return {
-      id: this.id ?? null,
+      id: this.id,
       name: this.name,
       email: this.email,
       phone: this.phone ?? null,
