@@ -42,7 +42,8 @@ test("the browser's back closes the purchase sheet, which opens again with its c
     await page.waitForTimeout(800);
     await app.screenshot('back-sheet-reopened');
 
-    await page.getByRole('button', { name: 'Tutup' }).click();
+    // The sheet's own close button: its backdrop, drawn before it, has the same name.
+    await page.getByRole('button', { name: 'Tutup', exact: true }).last().click();
     await page.getByTestId('purchase-quantity').waitFor({ state: 'detached', timeout: 5000 });
     await page.goBack();
     await page.waitForURL(/\/home\/product$/, { timeout: 5000 });

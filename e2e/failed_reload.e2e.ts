@@ -106,7 +106,8 @@ test('a product keeps its page, variant, quantity, description and saved flag wh
     await page.getByRole('button', { name: '+' }).click();
     await page.getByRole('button', { name: '+' }).click();
     await readsText(page.getByTestId('purchase-quantity'), '3');
-    await page.getByRole('button', { name: 'Tutup' }).click();
+    // The sheet's own close button: its backdrop, drawn before it, has the same name.
+    await page.getByRole('button', { name: 'Tutup', exact: true }).last().click();
     await page.getByText('Stok : 350').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('IDR 850.000').waitFor();
     await app.screenshot('failed-reload-product-before');

@@ -113,8 +113,9 @@ test("a save's message stays in sight above the member sheet and the purchase sh
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await page.getByText('Beli Sekarang').last().click();
     await page.getByTestId('purchase-quantity').waitFor();
+    // The sheet's own close button: its backdrop, drawn before it, has the same name.
     await messageOnTop(page, /^(Disimpan!|Dihapus dari simpanan)$/, [
-      page.getByRole('button', { name: 'Tutup' }),
+      page.getByRole('button', { name: 'Tutup', exact: true }).last(),
       page.getByRole('button', { name: '+' }),
     ]);
     await app.screenshot('messages-over-purchase-sheet');

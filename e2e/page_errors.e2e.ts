@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type AppSession } from './harness';
+import { goInApp, openApp, signIn, type AppSession } from './harness';
 
 /**
  * Plants a drawing fault: while `fail-text` is set (in session storage, or on the window once the
@@ -110,6 +110,35 @@ test('a home tab that fails shows its own error page; the bar and the other tabs
 
     await page.getByTestId('tab-Home').click();
     await page.getByText(HOUSE).first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a page opened with its item that fails while drawing shows that item again after "Coba Lagi"', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await plantFaults(page);
+    await signInWithFault(app);
+    await goInApp(page, '/home/profile/certificates');
+    const card = page.getByText('Webinar Persiapan IELTS Band 7').first();
+    await card.waitFor({ timeout: 20000 });
+
+    await setFault(page, 'SERTIFIKAT KELULUSAN');
+    await card.click();
+    await page.waitForURL('**/home/profile/certificates/detail');
+    await page.getByTestId('page-error').waitFor({ timeout: 10000 });
+    await app.screenshot('page-error-certificate-detail');
+
+    await setFault(page, null);
+    await page.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+    // The certificate without an organiser: only its own detail says so.
+    await page.getByText('Kalora Management', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('SERTIFIKAT KELULUSAN', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Sertifikat tidak ditemukan').count(), 0);
+    assert.equal(await page.getByTestId('page-error').count(), 0);
+    await app.screenshot('page-error-certificate-detail-recovered');
   } finally {
     await app.close();
   }

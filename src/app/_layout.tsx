@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReleasePayloadsOfLeftPages } from '@/config/navigation_payload';
 import { lockPortrait } from '@/config/platform_setup';
 import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
@@ -22,6 +23,7 @@ const theme = AppTheme.lightTheme;
 
 export default function KaloraApp() {
   const [fontsLoaded, fontError] = useAppFonts();
+  useReleasePayloadsOfLeftPages();
   useEffect(() => {
     lockPortrait();
   }, []);

@@ -1,9 +1,9 @@
-import { useLocalSearchParams, usePathname } from 'expo-router';
-import { useState, type ComponentType } from 'react';
+import { useLocalSearchParams, usePathname, useRoute } from 'expo-router';
+import type { ComponentType } from 'react';
 
 import { FallbackPage, NotFoundScreen } from '@/screens/common/not_found_screen';
 
-import { takePayload } from './navigation_payload';
+import { payloadOfPage } from './navigation_payload';
 import { parseIdParam, parseSlugParam } from './router';
 
 /** A route whose `[id]` segment must be a whole number; anything else is not found. */
@@ -24,11 +24,14 @@ export function slugRoute(Screen: ComponentType<{ slug: string }>) {
   return SlugRoute;
 }
 
-/** The in-memory payload pushed for the current path, taken once and kept by the page. */
+/**
+ * The in-memory payload pushed for this page. It belongs to the page's route, not to one drawing
+ * of it: a redraw after a failure, and "Coba Lagi", draw the page with it again.
+ */
 export function usePayload(): unknown {
+  const routeKey = useRoute().key;
   const pathname = usePathname();
-  const [payload] = useState(() => takePayload(pathname));
-  return payload;
+  return payloadOfPage(routeKey, pathname);
 }
 
 /** A route that shows its screen only with a payload of the expected model, else a fallback text. */

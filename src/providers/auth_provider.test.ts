@@ -423,7 +423,7 @@ describe('sign-out', () => {
       return user;
     }],
     ['for another user than the signed-in one', async (_notifier: AuthNotifier, user: UserModel) =>
-      UserModel.fromJson({ ...user.toJson(), id: user.id + 1 })],
+      UserModel.fromJson({ ...user.toJson(), id: (user.id ?? 0) + 1 })],
   ])('a profile answer arriving %s changes neither the state nor the stored user', async (_name, arrange) => {
     const { notifier } = await signedIn();
     const signedInUser = notifier.state.user as UserModel;

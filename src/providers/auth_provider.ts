@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiClient } from '@/core/api/api_client';
-import type { UserModel } from '@/core/models/user_model';
+import { UserModel } from '@/core/models/user_model';
 import { AuthService, type AuthResult } from '@/core/services/auth_service';
 import { clearPictureCaches } from '@/core/utils/picture_cache';
 
@@ -143,10 +143,16 @@ export class AuthNotifier {
 
   /** A profile change, kept in memory only: the stored user stays the one of the last sign-in. */
   updateUser(user: UserModel): void {
-    // An answer that arrives after its session ended belongs to nobody.
+    // An answer that arrives after its session ended belongs to nobody; one that names another
+    // user is not ours. An answer without an id is the signed-in user's own, and keeps their id.
     const current = this.state;
-    if (!current.isAuthenticated || (current.user !== undefined && current.user.id !== user.id)) return;
-    this.publish(current.copyWith({ user }));
+    if (!current.isAuthenticated) return;
+    // The backend's ids start at 1: an id of 0 is what an answer without one reads as.
+    const signedInId = current.user?.id;
+    const namesNoUser = user.id === 0;
+    if (!namesNoUser && signedInId !== undefined && user.id !== signedInId) return;
+    const own = namesNoUser && signedInId !== undefined ? UserModel.fromJson({ ...user.toJson(), id: signedInId }) : user;
+    this.publish(current.copyWith({ user: own }));
   }
 
   /**

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushWithPayload } from '@/config/navigation_payload';
@@ -18,6 +18,7 @@ import { failureText } from '@/screens/common/failure_text';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
+import { AppDialog } from '@/widgets/app_dialog';
 import { PinnedBottomBar, showSnackBar } from '@/widgets/snack_bar';
 
 import { AddressSheet } from './address_sheet';
@@ -282,30 +283,28 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
         }}
         onClose={() => setOpenSheet(undefined)}
       />
-      <Portal>
-        <Dialog visible={freeDialog} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-          <Dialog.Icon icon="check-circle" color={AppColors.successGreen} size={56} />
-          <Dialog.Title style={styles.dialogTitle}>Pendaftaran Berhasil! 🎉</Dialog.Title>
-          <Dialog.Content>
-            <Text style={[AppTextStyles.bodyMedium, styles.dialogText]}>
-              {`Anda telah terdaftar di ${item.name}. Silakan cek menu My Booking / Riwayat Transaksi untuk tiket Anda.`}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              mode="contained"
-              buttonColor={AppColors.primaryBlue}
-              labelStyle={styles.dialogButton}
-              onPress={() => {
-                setFreeDialog(false);
-                leave();
-              }}
-            >
-              Selesai
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AppDialog visible={freeDialog} dismissable={false} style={styles.dialog}>
+        <Dialog.Icon icon="check-circle" color={AppColors.successGreen} size={56} />
+        <Dialog.Title style={styles.dialogTitle}>Pendaftaran Berhasil! 🎉</Dialog.Title>
+        <Dialog.Content>
+          <Text style={[AppTextStyles.bodyMedium, styles.dialogText]}>
+            {`Anda telah terdaftar di ${item.name}. Silakan cek menu My Booking / Riwayat Transaksi untuk tiket Anda.`}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            mode="contained"
+            buttonColor={AppColors.primaryBlue}
+            labelStyle={styles.dialogButton}
+            onPress={() => {
+              setFreeDialog(false);
+              leave();
+            }}
+          >
+            Selesai
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
     </SafeAreaView>
   );
 }

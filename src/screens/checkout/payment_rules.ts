@@ -76,6 +76,11 @@ function fromIntent(address: string, policy: GatewayPolicy): GatewayStep {
   return fallback === undefined ? REFUSE : { kind: 'follow', url: fallback };
 }
 
+/** The empty documents a page's frames start from: nothing of their own to show. */
+export function isEmptyPage(address: string): boolean {
+  return address === 'about:blank' || address === 'about:srcdoc';
+}
+
 /**
  * What to do with a navigation, a page start or a page finish. The top frame follows the gateway
  * to any https page and hands payment-app links to the system; frames inside the page load web
@@ -84,7 +89,7 @@ function fromIntent(address: string, policy: GatewayPolicy): GatewayStep {
  * Android reports only top-frame navigations and leaves the flag out.
  */
 export function gatewayStep(address: string, isTopFrame: boolean | undefined, policy: GatewayPolicy): GatewayStep {
-  if (address === 'about:blank' || address === 'about:srcdoc') return LOAD;
+  if (isEmptyPage(address)) return LOAD;
   if (isWebPage(address, policy)) return LOAD;
   if (isTopFrame === false) return REFUSE;
   const scheme = schemeOf(address);

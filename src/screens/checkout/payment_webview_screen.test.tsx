@@ -191,18 +191,21 @@ describe('payment page', () => {
       expect(snackText()).toBe(loaded || handedTo !== undefined ? undefined : 'Halaman ini tidak dapat dibuka di aplikasi.');
     });
 
-    it.each<[string, string, boolean, string | undefined]>([
-      ["a bank's page", 'https://acs.bank.example/3ds', true, undefined],
-      ['a wallet app link', 'gojek://gopay/pay?tref=A1', false, 'gojek://gopay/pay?tref=A1'],
-      ['a script', 'javascript:alert(document.cookie)', false, undefined],
-      ['a data page', 'data:text/html,<script>alert(1)</script>', false, undefined],
-      ['plain http', 'http://acs.bank.example/3ds', false, undefined],
-    ])('a new window (target=_blank, window.open) to %s (%s) follows the rule of a navigation', (_case, address, shown, handedTo) => {
+    const REFUSED = 'Halaman ini tidak dapat dibuka di aplikasi.';
+    it.each<[string, string, boolean, string | undefined, string | undefined]>([
+      ["a bank's page", 'https://acs.bank.example/3ds', true, undefined, undefined],
+      ['a wallet app link', 'gojek://gopay/pay?tref=A1', false, 'gojek://gopay/pay?tref=A1', undefined],
+      ['a script', 'javascript:alert(document.cookie)', false, undefined, REFUSED],
+      ['a data page', 'data:text/html,<script>alert(1)</script>', false, undefined, REFUSED],
+      ['plain http', 'http://acs.bank.example/3ds', false, undefined, REFUSED],
+      ['an empty page', 'about:blank', false, undefined, undefined],
+      ['an inline frame document', 'about:srcdoc', false, undefined, undefined],
+    ])('a new window (target=_blank, window.open) to %s (%s) follows the rule of a navigation', (_case, address, shown, handedTo, message) => {
       openGateway();
       openWindow(frame(), address);
       expect(frame().props.source).toEqual({ uri: shown ? address : 'https://127.0.0.1/gateway/pay/KLR-1' });
       expect(openURL.mock.calls).toEqual(handedTo === undefined ? [] : [[handedTo]]);
-      expect(snackText()).toBe(shown || handedTo !== undefined ? undefined : 'Halaman ini tidak dapat dibuka di aplikasi.');
+      expect(snackText()).toBe(message);
     });
 
     it('loads the web fallback of an intent link when no app takes it, and says so when there is none', async () => {
@@ -239,7 +242,9 @@ describe('payment page', () => {
     const view = openPayment({ payment_url: `${server.api.url}/gateway/pay/x`, order_id: 'KLR-1' });
     press('Tutup pembayaran');
     expect(screen.getByText('Batalkan Pembayaran?')).toBeTruthy();
-    press('Lanjutkan Bayar');
+    // A tap beside the dialog keeps paying, and a screen reader says so.
+    expect(screen.getByTestId('modal-backdrop')).toHaveProp('accessibilityLabel', 'Lanjutkan Bayar');
+    fireEvent.press(screen.getByText('Lanjutkan Bayar'));
     expect(view.getPathname()).toBe('/home/payment');
     press('Tutup pembayaran');
     press('Tutup');

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
@@ -13,11 +13,12 @@ import { markChanged } from '@/providers/fresh_data';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { AppDialog } from '@/widgets/app_dialog';
 
 import { GatewayFrame } from './gateway_frame';
 import { gatewayPolicy, type GatewayPolicy } from './gateway_policy';
 import { PaymentResultView } from './payment_result_view';
-import { canOpenPayment, gatewayStep, isFinishingAddress, readPaymentPayload } from './payment_rules';
+import { canOpenPayment, gatewayStep, isEmptyPage, isFinishingAddress, readPaymentPayload } from './payment_rules';
 
 /** /home/payment: the gateway's page for one order, followed to its end, then the order's status. */
 export function PaymentWebviewScreen({ payload }: { payload: unknown }) {
@@ -94,8 +95,10 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
     return step.kind === 'load';
   };
 
-  // A new window shows in this page, under the rule of a navigation of the top page.
+  // A new window shows in this page, under the rule of a navigation of the top page. An empty
+  // window has nothing to show: loading it would only wipe the gateway's page.
   const onOpenWindow = (address: string) => {
+    if (isEmptyPage(address)) return;
     if (onNavigation(address, true)) setPageUrl(address);
   };
 
@@ -148,30 +151,29 @@ function PaymentFlow({ paymentUrl, orderId, policy }: { paymentUrl: string; orde
           </View>
         ) : null}
       </View>
-      <Portal>
-        <Dialog visible={closing} onDismiss={() => setClosing(false)} style={styles.dialog}>
-          <Dialog.Title style={styles.dialogTitle}>Batalkan Pembayaran?</Dialog.Title>
-          <Dialog.Content>
-            <Text style={AppTextStyles.bodyMedium}>Kamu bisa melanjutkan pembayaran nanti melalui menu Pesanan Saya.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setClosing(false)} textColor={AppColors.deepBlue} labelStyle={styles.action}>
-              Lanjutkan Bayar
-            </Button>
-            <Button
-              onPress={() => {
-                setClosing(false);
-                if (router.canGoBack()) router.back();
-                else router.replace(Routes.home);
-              }}
-              textColor={AppColors.errorRed}
-              labelStyle={styles.action}
-            >
-              Tutup
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {/* A tap beside the dialog keeps the payment going: "Tutup" here is the way out. */}
+      <AppDialog visible={closing} onDismiss={() => setClosing(false)} backdropLabel="Lanjutkan Bayar" style={styles.dialog}>
+        <Dialog.Title style={styles.dialogTitle}>Batalkan Pembayaran?</Dialog.Title>
+        <Dialog.Content>
+          <Text style={AppTextStyles.bodyMedium}>Kamu bisa melanjutkan pembayaran nanti melalui menu Pesanan Saya.</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setClosing(false)} textColor={AppColors.deepBlue} labelStyle={styles.action}>
+            Lanjutkan Bayar
+          </Button>
+          <Button
+            onPress={() => {
+              setClosing(false);
+              if (router.canGoBack()) router.back();
+              else router.replace(Routes.home);
+            }}
+            textColor={AppColors.errorRed}
+            labelStyle={styles.action}
+          >
+            Tutup
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
     </SafeAreaView>
   );
 }

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +13,7 @@ import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
+import { SheetBackdrop } from '@/widgets/sheet_backdrop';
 
 import {
   RADIUS_CHOICES_KM,
@@ -181,10 +180,6 @@ export function FilterSheetBody({ kind, filters, detectLocation, onApply, onRese
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 export interface HousingFilterSheetProps extends Omit<FilterSheetBodyProps, 'onClose'> {
   /** The sheet has gone (after any way of closing it); the working copy goes with it. */
   onClosed: () => void;
@@ -214,7 +209,7 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
       enableOverDrag={false}
       overDragResistanceFactor={0}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheetBackground}
       onDismiss={onClosed}
     >

@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +17,7 @@ import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
+import { SheetBackdrop } from '@/widgets/sheet_backdrop';
 
 type TypeWord = 'Kost' | 'Kontrakan';
 
@@ -59,10 +58,6 @@ interface SheetText {
   readonly message: string;
 }
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** The sheet that explains the membership; mounted only while it is asked for. */
 function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void }) {
   const ref = useRef<BottomSheetModal>(null);
@@ -87,7 +82,7 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
       ref={ref}
       onDismiss={onClosed}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}
     >

@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +12,7 @@ import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
+import { SheetBackdrop } from '@/widgets/sheet_backdrop';
 
 import { detailPartStyles } from './product_detail_parts';
 import { BagBox, ProductImage } from './product_image';
@@ -33,10 +32,6 @@ export interface ProductPurchaseSheetProps {
   onBuy: () => void;
   /** The sheet has gone, however it was closed. */
   onClosed: () => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 /** The sheet in which a variant and a quantity are picked before the checkout. */
@@ -73,7 +68,7 @@ export function ProductPurchaseSheet({
     <BottomSheetModal
       ref={modal}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.sheetBackground}
       onDismiss={onClosed}

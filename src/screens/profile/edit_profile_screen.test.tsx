@@ -139,4 +139,25 @@ describe('edit profile', () => {
     await act(() => authProvider().updateUser(UserModel.fromJson({ id: 1, name: 'Lain', email: 'demo@kalora.id' })));
     expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Dewi L.');
   });
+
+  it.each([
+    ['names the signed-in user', { id: 1 }, true],
+    ['names no user', {}, true],
+    ['names another user', { id: 2 }, false],
+  ])('a saved profile whose answer %s shows the right name on the profile', async (_case, id, shownAsSaved) => {
+    server.api.faults.set({
+      path: '/api/user/profile',
+      times: 1,
+      status: 200,
+      body: { success: true, data: { ...id, name: 'Dewi Baru', email: 'demo@kalora.id' } },
+    });
+    const before = authProvider().state.user?.name;
+    const view = openEditor();
+    type('Nama Lengkap', 'Dewi Baru');
+    press('Simpan Perubahan');
+    await waitFor(() => expect(view.getPathname()).toBe('/home/profile'));
+    expect(screen.getByText(`Hi, ${shownAsSaved ? 'Dewi Baru' : before}`)).toBeTruthy();
+    // The signed-in user keeps their id for the next answer to be judged by.
+    expect(authProvider().state.user?.id).toBe(1);
+  });
 });

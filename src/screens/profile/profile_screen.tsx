@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
@@ -13,6 +13,7 @@ import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { showSnackBar } from '@/widgets/snack_bar';
+import { AppDialog } from '@/widgets/app_dialog';
 
 import { GuestPlanCard, LogoutRow, MemberPlanCard, MenuCardView, PromotionCard } from './profile_cards';
 import { ProfileAppBar } from './profile_app_bar';
@@ -64,27 +65,25 @@ function HeaderBand({ user, onEdit }: { user: UserModel | undefined; onEdit: () 
 
 function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(false)} style={styles.dialog}>
-        <Dialog.Title style={styles.dialogTitle}>Keluar Akun?</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.dialogText}>Kamu akan keluar dari akun Kalora.</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)} textColor={AppColors.mutedText}>
-            Batal
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => onAnswer(true)}
-            buttonColor={AppColors.errorRed}
-            textColor={AppColors.white}
-          >
-            Keluar
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog visible={visible} onDismiss={() => onAnswer(false)} style={styles.dialog}>
+      <Dialog.Title style={styles.dialogTitle}>Keluar Akun?</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.dialogText}>Kamu akan keluar dari akun Kalora.</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => onAnswer(false)} textColor={AppColors.mutedText}>
+          Batal
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => onAnswer(true)}
+          buttonColor={AppColors.errorRed}
+          textColor={AppColors.white}
+        >
+          Keluar
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

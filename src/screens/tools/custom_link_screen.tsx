@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
@@ -16,6 +16,7 @@ import { failureText } from '@/screens/common/failure_text';
 import { ProfileAppBar } from '@/screens/profile/profile_app_bar';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { showSnackBar, showSnackBarWithAction, type SnackTone } from '@/widgets/snack_bar';
+import { AppDialog } from '@/widgets/app_dialog';
 
 import { LinkCard, LinkField } from './custom_link_parts';
 import { shortenFailureText, shortenRequestOf, shortLinkPrefix } from './custom_link_rules';
@@ -179,22 +180,20 @@ export function CustomLinkScreen() {
         )}
       </ScrollView>
 
-      <Portal>
-        <Dialog visible={confirmId !== undefined} onDismiss={() => setConfirmId(undefined)} style={styles.dialog}>
-          <Dialog.Title style={styles.dialogTitle}>Hapus Custom Link?</Dialog.Title>
-          <Dialog.Content>
-            <Text style={AppTextStyles.bodyMedium}>Link ini tidak akan bisa diakses lagi oleh siapapun.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirmId(undefined)} textColor={AppColors.mutedText}>
-              Batal
-            </Button>
-            <Button mode="contained" buttonColor={DANGER} textColor={AppColors.white} onPress={confirmDelete}>
-              Hapus
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AppDialog visible={confirmId !== undefined} onDismiss={() => setConfirmId(undefined)} style={styles.dialog}>
+        <Dialog.Title style={styles.dialogTitle}>Hapus Custom Link?</Dialog.Title>
+        <Dialog.Content>
+          <Text style={AppTextStyles.bodyMedium}>Link ini tidak akan bisa diakses lagi oleh siapapun.</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setConfirmId(undefined)} textColor={AppColors.mutedText}>
+            Batal
+          </Button>
+          <Button mode="contained" buttonColor={DANGER} textColor={AppColors.white} onPress={confirmDelete}>
+            Hapus
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
 
     </View>
   );
