@@ -216,3 +216,16 @@ export async function readsText(locator: Locator, text: string, timeout = 10000)
   let seen: string | null = null;
   await eventually(async () => (seen = await locator.textContent({ timeout })) === text, () => `${locator} reads ${seen}, not ${text}`, timeout);
 }
+
+/**
+ * Every element of the page scrolled away from its start, but the one with `scrollingBody` as its test id (a
+ * sheet's own scrolling content): a clipped container that scrolls lifts what it holds off its place.
+ */
+export function scrolledContainers(page: Page, scrollingBody?: string): Promise<string[]> {
+  return page.evaluate((testId) => {
+    const body = testId === undefined ? null : document.querySelector(`[data-testid="${testId}"]`);
+    return Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => element !== body && (element.scrollTop !== 0 || element.scrollLeft !== 0))
+      .map((element) => `${element.outerHTML.slice(0, 120)} scrolled to ${element.scrollTop}`);
+  }, scrollingBody);
+}

@@ -1,28 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { appErrors, eventually, setBottomInset, openApp, settledBox, signInAndOpen, type AppSession } from './harness';
+import {
+  appErrors,
+  eventually,
+  openApp,
+  scrolledContainers,
+  setBottomInset,
+  settledBox,
+  signInAndOpen,
+  type AppSession,
+} from './harness';
 
 async function openFilterSheet(app: AppSession): Promise<void> {
   const { page } = app;
   // Named with the count of active filters once any is.
   await page.getByRole('button', { name: /^Filter(, \d+ aktif)?$/ }).click();
   await page.getByTestId('filter-sheet-body').waitFor();
-}
-
-/**
- * Every element of the page scrolled away from its start, but the sheet's own scrolling body: a clipped
- * container that scrolls lifts what it holds off its place.
- */
-function scrolledContainers(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const body = document.querySelector('[data-testid="filter-sheet-body"]');
-    return Array.from(document.querySelectorAll<HTMLElement>('*'))
-      .filter((element) => element !== body && (element.scrollTop !== 0 || element.scrollLeft !== 0))
-      .map((element) => `${element.outerHTML.slice(0, 120)} scrolled to ${element.scrollTop}`);
-  });
 }
 
 /** Taps `control` after bringing it into view the way focus, a screen reader or find-in-page do. */
@@ -45,7 +41,7 @@ test('the housing filter sheet stays at its snap point whatever control in it is
 
     const stays = async (name: string) => {
       assert.deepEqual(await settledBox(title), home, `the sheet moved after a tap on ${name}`);
-      assert.deepEqual(await scrolledContainers(page), [], `a container scrolled after a tap on ${name}`);
+      assert.deepEqual(await scrolledContainers(page, 'filter-sheet-body'), [], `a container scrolled after a tap on ${name}`);
     };
     await reachAndTap(page.getByText('📍 Lacak'));
     await page.getByText('✓ Terdeteksi').waitFor();
@@ -73,10 +69,10 @@ test('the housing filter sheet stays at its snap point whatever control in it is
       const control = (name === 'Tutup' ? title.locator('xpath=..') : page).getByRole('button', { name, exact: true });
       await control.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       assert.deepEqual(await settledBox(title), home, `the sheet moved as ${name} came into view`);
-      assert.deepEqual(await scrolledContainers(page), [], `a container scrolled as ${name} came into view`);
+      assert.deepEqual(await scrolledContainers(page, 'filter-sheet-body'), [], `a container scrolled as ${name} came into view`);
       await control.click();
       await title.waitFor({ state: 'detached' });
-      assert.deepEqual(await scrolledContainers(page), [], `a container scrolled after ${name}`);
+      assert.deepEqual(await scrolledContainers(page, 'filter-sheet-body'), [], `a container scrolled after ${name}`);
     }
     assert.deepEqual(appErrors(app.errors), []);
   } finally {

@@ -14,6 +14,7 @@ import { AppColors, poppins } from '@/theme/app_theme';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
 import { SheetBackdrop } from '@/widgets/sheet_backdrop';
+import { NO_OVER_DRAG } from '@/widgets/sheet_over_drag';
 
 import {
   RADIUS_CHOICES_KM,
@@ -204,10 +205,7 @@ export function HousingFilterSheet({ onApply, onReset, onClosed, ...body }: Hous
       ref={modal}
       snapPoints={['85%']}
       enableDynamicSizing={false}
-      // Over-drag pads the sheet below the screen's edge; on the web that pad makes the clipped
-      // container scrollable, and a focus or scroll-into-view inside the sheet lifts it off its snap.
-      enableOverDrag={false}
-      overDragResistanceFactor={0}
+      {...NO_OVER_DRAG}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheetBackground}

@@ -18,6 +18,7 @@ import { GradientButton } from '@/widgets/common_widgets';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
 import { SheetBackdrop } from '@/widgets/sheet_backdrop';
+import { NO_OVER_DRAG } from '@/widgets/sheet_over_drag';
 
 type TypeWord = 'Kost' | 'Kontrakan';
 
@@ -82,6 +83,7 @@ function MemberSheet({ text, onClosed }: { text: SheetText; onClosed: () => void
       ref={ref}
       onDismiss={onClosed}
       enablePanDownToClose
+      {...NO_OVER_DRAG}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheetBackground}
       handleIndicatorStyle={styles.sheetHandle}

@@ -13,6 +13,7 @@ import { AppColors, poppins } from '@/theme/app_theme';
 import { useSnackBarAboveSheet } from '@/widgets/snack_bar';
 import { useBackCloses } from '@/widgets/use_back_closes';
 import { SheetBackdrop } from '@/widgets/sheet_backdrop';
+import { NO_OVER_DRAG } from '@/widgets/sheet_over_drag';
 
 import { detailPartStyles } from './product_detail_parts';
 import { BagBox, ProductImage } from './product_image';
@@ -68,6 +69,7 @@ export function ProductPurchaseSheet({
     <BottomSheetModal
       ref={modal}
       enablePanDownToClose
+      {...NO_OVER_DRAG}
       backdropComponent={SheetBackdrop}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.sheetBackground}
