@@ -8,6 +8,7 @@ import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
 import { SecureStorageService } from '@/core/storage/secure_storage';
 import { passStartup, startApp, storeSignIn } from '@/test/app_router';
+import { expectConsoleError } from '@/test/console_errors';
 import { PAYLOAD_PAGES as PAGES, routeKeyOf as pageKey } from '@/test/payload_pages';
 import { withDevApi } from '@/test/dev_api';
 
@@ -42,6 +43,8 @@ beforeEach(async () => {
 
 // One app session walks every page: the router keeps its state per module registry.
 it('every page opened with a payload that fails while drawing shows its item again after "Coba Lagi", and lets go of it once it leaves', async () => {
+  // React reports each failed draw before the page's error screen takes it.
+  expectConsoleError(/planted drawing fault/);
   for (const [page, path, make, item] of PAGES) {
     const { payload, heal } = failingWhileDrawn(make());
     act(() => pushWithPayload(path, payload));
