@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthState } from '@/providers/auth_provider';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors } from '@/theme/app_theme';
 
@@ -23,7 +23,8 @@ import { HomeMarketingBlocks } from './home_marketing_blocks';
 
 /** The first tab of the home: one scrolling page that leads to every feature. */
 export function HomeDashboardTab() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
+  const once = useOncePerBurst();
   const queryClient = useQueryClient();
   const user = useAuthState((state) => state.user);
   const banners = useQuery(homeBannersProvider());
@@ -32,14 +33,14 @@ export function HomeDashboardTab() {
   const products = useScreenQuery(homeProductListProvider());
   const entries = useMemo(() => bannerEntries(banners.data), [banners.data]);
 
-  const navigate = useCallback((path: string) => router.push(path), [router]);
+  const navigate = useCallback((path: string) => pushOnce(path), [pushOnce]);
   const openBanner = useCallback(
     (entry: BannerEntry) => {
       const effect = bannerTapEffect(entry.route);
-      if (effect.kind === 'push') router.push(effect.path);
-      if (effect.kind === 'browser') Linking.openURL(effect.url).catch(() => undefined);
+      if (effect.kind === 'push') pushOnce(effect.path);
+      if (effect.kind === 'browser') once(() => Linking.openURL(effect.url).catch(() => undefined));
     },
-    [router],
+    [pushOnce, once],
   );
 
   return (
