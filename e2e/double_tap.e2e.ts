@@ -135,3 +135,73 @@ test('a double tap on "Tandai Selesai" sends one change, and a change left behin
     await app.close();
   }
 });
+
+test('a double tap on "Tandai Selesai" answered at once sends one change', async () => {
+  const app = await visit(`/home/beasiswa/course/${LPDP.slug}/lesson/${SECOND_LESSON.id}`, `2. ${SECOND_LESSON.title}`);
+  const { page, api } = app;
+  const path = `/api/beasiswa/lessons/${SECOND_LESSON.id}/toggle-progress`;
+  const toggles = () => api.requests.filter((request) => request.method === 'POST' && request.path === path);
+  try {
+    await doubleTap(app, 'Tandai Selesai');
+    await page.getByText('✅ Materi ditandai selesai!').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    assert.equal(toggles().length, 1);
+    assert.equal(await page.getByText('Progres dihapus').count(), 0);
+    assert.equal(await page.getByText('Materi Selesai!').count(), 1);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The centre of the named control once it has stopped moving: two equal readings in a row. */
+async function settledCentre(app: AppSession, label: string): Promise<{ x: number; y: number }> {
+  const control = app.page.getByRole('button', { name: label, exact: true }).last();
+  await control.waitFor({ timeout: 20000 });
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await control.boundingBox();
+    const reading = box ? JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2 }) : '';
+    if (reading !== '' && reading === last) return JSON.parse(reading) as { x: number; y: number };
+    last = reading;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`${label} kept moving`);
+}
+
+test("the checkout's back arrow clicked 100 ms after the push goes back, while the burst's spot stays covered", async () => {
+  const eventPath = '/home/event/webinar-strategi-lolos-lpdp-2026';
+  const app = await visit(eventPath, 'Daftar Event Sekarang (Gratis)');
+  const { page } = app;
+  try {
+    const order = await settledCentre(app, 'Daftar Event Sekarang (Gratis)');
+    // Where the checkout draws its back arrow, read once on a visit of its own.
+    await page.mouse.click(order.x, order.y);
+    await page.waitForURL('**/home/checkout', { timeout: 10000 });
+    const back = await settledCentre(app, 'Kembali');
+    await page.goBack();
+    await page.getByText('Daftar Event Sekarang (Gratis)', { exact: true }).last().waitFor({ timeout: 20000 });
+    await settledCentre(app, 'Daftar Event Sekarang (Gratis)');
+    await page.waitForTimeout(500);
+
+    const sentBefore = app.api.requests.length;
+    await page.mouse.click(order.x, order.y);
+    const pushedAt = Date.now();
+    await page.waitForTimeout(50);
+    // The burst's second click, at the spot of the first, reaches nothing on the checkout.
+    await page.mouse.click(order.x, order.y);
+    await page.waitForURL('**/home/checkout', { timeout: 10000 });
+    await page.waitForTimeout(Math.max(0, pushedAt + 100 - Date.now()));
+    await page.mouse.click(back.x, back.y);
+    await page.waitForURL(`**${eventPath}`, { timeout: 10000 });
+    await page.getByText('Daftar Event Sekarang (Gratis)', { exact: true }).last().waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      app.api.requests.slice(sentBefore).filter((request) => request.method !== 'GET'),
+      [],
+    );
+    await app.screenshot('double-tap-back-at-100ms');
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});

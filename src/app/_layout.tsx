@@ -12,7 +12,7 @@ import { lockPortrait } from '@/config/platform_setup';
 import { queryClient } from '@/providers/query_client';
 import { AppTheme, useAppFonts } from '@/theme/app_theme';
 import { SnackBarLayer } from '@/widgets/snack_bar';
-import { TapShield } from '@/widgets/tap_shield';
+import { TapShieldArea } from '@/widgets/tap_shield';
 // Loaded here, before the router starts: on the web its back listener must come before the router's.
 import '@/widgets/use_back_closes';
 
@@ -34,10 +34,11 @@ export default function KaloraApp() {
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={theme}>
             <StatusBar style="dark" />
-            <SnackBarLayer>
-              <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
-              <TapShield />
-            </SnackBarLayer>
+            <TapShieldArea>
+              <SnackBarLayer>
+                <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
+              </SnackBarLayer>
+            </TapShieldArea>
           </PaperProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,20 +1,44 @@
-import { useFocusEffect } from 'expo-router';
+import { router, useFocusEffect, useRoute } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { shieldTapBurst } from '@/widgets/tap_shield';
+import { shieldTapBurst, TAP_BURST_MS } from '@/widgets/tap_shield';
 
-// A burst of taps is one action. The flag is a ref: a second tap can arrive before the re-render
-// that takes the control away, and on a phone the page below stays touchable while a new page
-// slides in.
+// A burst of taps is one action, however fast the answer comes. The flags are refs: a second tap
+// can arrive before the re-render that takes the control away, and on a phone the page below stays
+// touchable while a new page slides in.
+
+/** True for the first tap of a burst, false for the taps within a burst's time after it. */
+export function useBurstStart(): () => boolean {
+  const startedAt = useRef(Number.NEGATIVE_INFINITY);
+  return useCallback(() => {
+    const now = Date.now();
+    if (now - startedAt.current < TAP_BURST_MS) return false;
+    startedAt.current = now;
+    return true;
+  }, []);
+}
+
+/** An action of a screen (a save toggle, a link opened) that one burst of taps runs once. */
+export function useOncePerBurst(): (action: () => void) => void {
+  const burstStart = useBurstStart();
+  return useCallback(
+    (action: () => void) => {
+      if (burstStart()) action();
+    },
+    [burstStart],
+  );
+}
 
 /**
- * One request of a screen at a time. `run` resolves to the call's result, or to undefined when a
- * call is already running or the screen went away meanwhile; the caller then does nothing more.
+ * One request of a screen at a time, and one per burst of taps even when the answer comes at once.
+ * `run` resolves to the call's result, or to undefined when a call is already running, the burst
+ * already sent one, or the screen went away meanwhile; the caller then does nothing more.
  */
 export function useSubmission() {
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(false);
+  const burstStart = useBurstStart();
 
   useEffect(() => {
     mounted.current = true;
@@ -24,7 +48,7 @@ export function useSubmission() {
   }, []);
 
   const run = useCallback(async <T>(call: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
+    if (busy.current || !burstStart()) return undefined;
     busy.current = true;
     setBusy(true);
     try {
@@ -34,27 +58,35 @@ export function useSubmission() {
       busy.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [burstStart]);
 
   return { isBusy, run };
 }
 
+// The pages that opened another and are not shown again yet, by route key: one flag per page,
+// shared by all of its controls, so that two cards tapped in one burst open one page.
+const pagesAway = new Set<string>();
+
 /**
- * One page opened from this one at a time: after a push, further pushes do nothing until this page
- * is shown again, and the rest of the tap burst does not reach the page that opens. The action given
- * must open a page.
+ * One page opened from this one at a time: after a push, further pushes from any control of this
+ * page do nothing until it is shown again, and the rest of the tap burst does not reach the page that
+ * opens. Given a location it pushes that; an action given must open a page.
  */
-export function useOnePush(): (push: () => void) => void {
-  const away = useRef(false);
+export function useOnePush(): (push: string | (() => void)) => void {
+  const { key } = useRoute();
   useFocusEffect(
     useCallback(() => {
-      away.current = false;
-    }, []),
+      pagesAway.delete(key);
+    }, [key]),
   );
-  return useCallback((push: () => void) => {
-    if (away.current) return;
-    away.current = true;
-    shieldTapBurst();
-    push();
-  }, []);
+  return useCallback(
+    (push: string | (() => void)) => {
+      if (pagesAway.has(key)) return;
+      pagesAway.add(key);
+      shieldTapBurst();
+      if (typeof push === 'string') router.push(push as never);
+      else push();
+    },
+    [key],
+  );
 }

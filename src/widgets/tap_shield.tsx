@@ -1,16 +1,23 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-// A tap that opens a page is often the first of a burst: the taps after it would land on the page
-// coming up (its own order button sits where the first one was). For a moment after such a tap a
-// clear cover over the whole app takes them.
-const BURST_MS = 400;
+/** How long the taps of one hurried thumb go on: taps this soon after the first belong to it. */
+export const TAP_BURST_MS = 400;
 
-let shielded = false;
+// A thumb's later taps of a burst land within this square around its first one.
+const SPOT_SIZE = 64;
+
+interface Spot {
+  readonly x: number;
+  readonly y: number;
+}
+
+let lastPress: Spot | undefined;
+let covered: Spot | undefined;
 const listeners = new Set<() => void>();
 
-function setShielded(next: boolean): void {
-  shielded = next;
+function setCovered(next: Spot | undefined): void {
+  covered = next;
   listeners.forEach((listener) => listener());
 }
 
@@ -19,18 +26,44 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Takes the rest of a burst of taps, for a moment, everywhere in the app. */
+/**
+ * A tap that opens a page is often the first of a burst, and the taps after it land where it landed,
+ * on the page coming up (its own order button may sit there). For a burst's time a clear cover over
+ * that spot takes them; the rest of the new page takes taps at once.
+ */
 export function shieldTapBurst(): void {
-  setShielded(true);
+  if (lastPress !== undefined) setCovered({ ...lastPress });
 }
 
-/** The cover itself: drawn above every page while a burst is being taken. */
-export function TapShield() {
-  const on = useSyncExternalStore(subscribe, () => shielded);
-  useEffect(() => {
-    if (!on) return;
-    const timer = setTimeout(() => setShielded(false), BURST_MS);
-    return () => clearTimeout(timer);
-  }, [on]);
-  return on ? <View style={StyleSheet.absoluteFill} testID="tap-shield" /> : null;
+function notePress(event: GestureResponderEvent): boolean {
+  lastPress = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  return false;
 }
+
+/** The app's whole window: notes where each touch starts, and draws the cover above the pages. */
+export function TapShieldArea({ children }: { children: ReactNode }) {
+  const spot = useSyncExternalStore(subscribe, () => covered);
+  useEffect(() => {
+    if (spot === undefined) return;
+    const timer = setTimeout(() => setCovered(undefined), TAP_BURST_MS);
+    return () => clearTimeout(timer);
+  }, [spot]);
+  return (
+    <View style={styles.area} onStartShouldSetResponderCapture={notePress} testID="tap-area">
+      {children}
+      {spot !== undefined ? (
+        <View
+          testID="tap-shield"
+          collapsable={false}
+          onStartShouldSetResponder={() => true}
+          style={[styles.cover, { left: spot.x - SPOT_SIZE / 2, top: spot.y - SPOT_SIZE / 2 }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  cover: { position: 'absolute', width: SPOT_SIZE, height: SPOT_SIZE },
+});

@@ -15,6 +15,7 @@ import { focusAfterChange } from './otp_code';
 import { RegisterScreen } from './register_screen';
 import { VerifyEmailScreen } from './verify_email_screen';
 import { EXACT } from '@/test/exact_text';
+import { afterTapBurst } from '@/test/tap_burst';
 
 const server = withDevApi();
 
@@ -381,6 +382,7 @@ describe('a form after a refused or a failed request', () => {
       await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(1));
       await settled(button);
       for (const [label, text] of Object.entries(fields)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
+      await afterTapBurst();
       press(button);
       await waitFor(() => expect(requestsTo(endpoint)).toHaveLength(2));
       await handled(button);

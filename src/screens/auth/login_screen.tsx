@@ -13,7 +13,7 @@ import { AuthEmailField, AuthPasswordField } from './auth_fields';
 import { AuthFormPage, AuthSwitchLine } from './auth_form_page';
 import { AuthHeader } from './auth_header';
 import { loginRules } from './auth_validation';
-import { useSubmission } from '@/providers/single_flight';
+import { useOnePush, useSubmission } from '@/providers/single_flight';
 
 export function LoginScreen() {
   const router = useRouter();
@@ -22,6 +22,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
   const { isBusy, run } = useSubmission();
+  const pushOnce = useOnePush();
 
   const login = async () => {
     if (!form.validate()) return;
@@ -50,7 +51,7 @@ export function LoginScreen() {
         />
       </AppForm>
       <Pressable
-        onPress={() => router.push(Routes.forgotPassword)}
+        onPress={() => pushOnce(Routes.forgotPassword)}
         accessibilityRole="button"
         hitSlop={8}
         style={styles.forgot}
@@ -61,7 +62,7 @@ export function LoginScreen() {
       <AuthSwitchLine
         prompt="Belum punya akun? "
         action="Daftar Sekarang"
-        onPress={() => router.push(Routes.register)}
+        onPress={() => pushOnce(Routes.register)}
       />
     </AuthFormPage>
   );

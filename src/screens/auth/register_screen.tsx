@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { Routes } from '@/config/router';
@@ -13,10 +12,9 @@ import { AuthFormPage, AuthSwitchLine } from './auth_form_page';
 import { AuthHeader } from './auth_header';
 import { useLeaveAuthPage } from './auth_navigation';
 import { confirmationRule, registerRules } from './auth_validation';
-import { useSubmission } from '@/providers/single_flight';
+import { useOnePush, useSubmission } from '@/providers/single_flight';
 
 export function RegisterScreen() {
-  const router = useRouter();
   const leave = useLeaveAuthPage();
   const form = useForm();
   const [name, setName] = useState('');
@@ -26,6 +24,7 @@ export function RegisterScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [obscured, setObscured] = useState(true);
   const { isBusy, run } = useSubmission();
+  const pushOnce = useOnePush();
 
   const register = async () => {
     if (!form.validate()) return;
@@ -36,7 +35,7 @@ export function RegisterScreen() {
     if (result === undefined) return;
     if (result.success) {
       showSnackBar('Registrasi berhasil! Cek email untuk verifikasi OTP.');
-      router.push(Routes.verifyEmail(trimmedEmail));
+      pushOnce(Routes.verifyEmail(trimmedEmail));
     } else {
       showSnackBar(result.message || 'Registrasi gagal', 'error');
     }

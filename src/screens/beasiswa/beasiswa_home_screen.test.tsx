@@ -13,6 +13,7 @@ import { withDevApi } from '@/test/dev_api';
 import { screenLayout } from '@/test/screen_layout';
 import type { Json } from '../../../dev-api/http_kit';
 import { EXACT } from '@/test/exact_text';
+import { afterTapBurst } from '@/test/tap_burst';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -51,6 +52,7 @@ describe('scholarship hub', () => {
     fireEvent.press(screen.getAllByLabelText('Simpan')[0]);
     await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kalender berhasil disimpan'));
     server.api.faults.set({ path: '/api/beasiswa/kalender/1/save', method: 'POST', status: 200, body: {} });
+    await afterTapBurst();
     fireEvent.press(screen.getAllByLabelText('Simpan')[0]);
     await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kalender dihapus dari simpanan'));
   });

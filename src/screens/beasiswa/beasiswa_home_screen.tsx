@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
@@ -79,8 +79,7 @@ export function BeasiswaHomeScreen() {
 }
 
 function HubTop({ home, answeredAt }: { home: BeasiswaHome; answeredAt: number }) {
-  const router = useRouter();
-  const go = (path: string) => router.push(path as never);
+  const go = useOnePush();
   return (
     <>
       <View style={styles.headerBar}>
@@ -127,8 +126,8 @@ function HubTop({ home, answeredAt }: { home: BeasiswaHome; answeredAt: number }
 
 // Kept apart from the countdown card, so that its ticks leave the sections as they are.
 const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) {
-  const router = useRouter();
-  const go = (path: string) => router.push(path as never);
+  const go = useOnePush();
+  const once = useOncePerBurst();
   const changed = useMarkChanged();
   const shown = useRef(true);
   useEffect(() => {
@@ -172,7 +171,7 @@ const HubSections = memo(function HubSections({ home }: { home: BeasiswaHome }) 
               key={entry.id}
               entry={entry}
               onPress={() => go(Routes.kalenderDetail(entry.id))}
-              onSave={() => void save(entry)}
+              onSave={() => once(() => void save(entry))}
               onShare={() => void share(entry)}
             />
           ))}

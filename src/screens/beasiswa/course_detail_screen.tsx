@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
@@ -90,7 +90,6 @@ export function CourseDetailScreen({ slug }: { slug: string }) {
 
 function CourseDetailContent({ answer }: { answer: CourseDetailResult }) {
   const pushOnce = useOnePush();
-  const router = useRouter();
   const course = answer.data;
   const gate = new CourseGate(course, answer.hasSubscription);
   const count = lessonCount(course);

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -46,7 +46,7 @@ const SIDE = 16;
 
 /** The scholarship courses, page by page, with a search and fixed category chips. */
 export function CourseListScreen() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   const { width } = useWindowDimensions();
   const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
   const result = useScreenQuery(courseListProvider({ page, query }));
@@ -89,7 +89,7 @@ export function CourseListScreen() {
                   key={course.id}
                   course={course}
                   width={cardWidth}
-                  onPress={() => router.push(Routes.courseDetail(courseRouteKey(course)) as never)}
+                  onPress={() => pushOnce(Routes.courseDetail(courseRouteKey(course)))}
                 />
               ))}
             </View>

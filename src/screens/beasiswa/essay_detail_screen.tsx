@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
@@ -48,8 +47,7 @@ export function EssayDetailScreen({ id }: { id: number }) {
 
 function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; bookmark: Bookmark }) {
   const pushOnce = useOnePush();
-  const router = useRouter();
-  const essay = answer.data;
+    const essay = answer.data;
   const access = new EssayAccess(answer);
   const author = essay.authorName ?? 'Penerima Beasiswa';
   const school = essaySchoolLine(essay);
@@ -161,14 +159,14 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
             <SeeAllHeading
               title="Review Dokumen"
               line="Dapatkan bimbingan dan review langsung oleh mentor"
-              onSeeAll={() => router.push(Routes.layananList as never)}
+              onSeeAll={() => pushOnce(Routes.layananList)}
             />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.layanans}>
               {answer.relatedLayanans.map((texts, index) => (
                 <LiveLayananCard
                   key={index}
                   texts={texts}
-                  onOpen={(serviceId) => router.push(Routes.layananDetail(serviceId) as never)}
+                  onOpen={(serviceId) => pushOnce(Routes.layananDetail(serviceId))}
                 />
               ))}
             </ScrollView>
@@ -177,9 +175,9 @@ function EssayDetailContent({ answer, bookmark }: { answer: EssayDetailView; boo
 
         {answer.relatedEssays.length > 0 ? (
           <>
-            <SeeAllHeading title="Contoh Dokumen Lainnya" onSeeAll={() => router.push(Routes.essayList as never)} />
+            <SeeAllHeading title="Contoh Dokumen Lainnya" onSeeAll={() => pushOnce(Routes.essayList)} />
             {answer.relatedEssays.map((other) => (
-              <RelatedEssayRow key={other.id} essay={other} onOpen={() => router.push(Routes.essayDetail(other.id) as never)} />
+              <RelatedEssayRow key={other.id} essay={other} onOpen={() => pushOnce(Routes.essayDetail(other.id))} />
             ))}
           </>
         ) : null}

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
@@ -39,8 +38,7 @@ export function essayListProvider(key: EssayListKey) {
 /** The document examples, page by page, with a search and fixed category chips. */
 export function EssayListScreen() {
   const pushOnce = useOnePush();
-  const router = useRouter();
-  const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
+    const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
   const result = useScreenQuery(essayListProvider({ page, query }));
   const stats = essayStats(result.status === 'success' ? result.data : undefined);
 
@@ -89,7 +87,7 @@ export function EssayListScreen() {
         {(answer) => (
           <>
             {answer.data.map((essay) => (
-              <DocumentCard key={essay.id} essay={essay} onOpen={() => router.push(Routes.essayDetail(essay.id) as never)} />
+              <DocumentCard key={essay.id} essay={essay} onOpen={() => pushOnce(Routes.essayDetail(essay.id))} />
             ))}
             <ScholarshipPagingRow summary={essayPageSummary(answer)} page={page} lastPage={answer.meta.lastPage} onPage={goToPage} />
           </>

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { settings } from '@/config/settings';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService, type KalenderDetailResult } from '@/core/services/beasiswa_service';
@@ -56,7 +56,8 @@ export function KalenderDetailScreen({ id }: { id: number }) {
 }
 
 function KalenderDetailContent({ answer, bookmark }: { answer: KalenderDetailResult; bookmark: Bookmark }) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
+  const once = useOncePerBurst();
   const entry = answer.data;
   const facts = kalenderFacts(entry);
   const courses = useScreenQuery(recommendedCoursesProvider());
@@ -89,7 +90,7 @@ function KalenderDetailContent({ answer, bookmark }: { answer: KalenderDetailRes
             </View>
           </View>
           <View style={styles.actions}>
-            <Pressable onPress={() => openWebLink(entry.link)} accessibilityRole="button" style={styles.wideButton}>
+            <Pressable onPress={() => once(() => openWebLink(entry.link))} accessibilityRole="button" style={styles.wideButton}>
               <Text style={styles.wideButtonText}>Daftar Sekarang</Text>
             </Pressable>
             <BookmarkButton saved={bookmark.saved} onPress={bookmark.toggle} />
@@ -111,7 +112,7 @@ function KalenderDetailContent({ answer, bookmark }: { answer: KalenderDetailRes
         <SeeAllHeading
           title="Rekomendasi Kelas Beasiswa"
           line="Dapatkan beasiswa dan kuliah di kampus impian."
-          onSeeAll={() => router.push(Routes.courseList as never)}
+          onSeeAll={() => pushOnce(Routes.courseList)}
         />
         {courses.status === 'pending' ? (
           <View style={styles.coursesLoading}>
@@ -123,7 +124,7 @@ function KalenderDetailContent({ answer, bookmark }: { answer: KalenderDetailRes
               <RecommendedCourseCard
                 key={index}
                 card={card}
-                onOpen={() => router.push((card.slug !== undefined ? Routes.courseDetail(card.slug) : Routes.courseList) as never)}
+                onOpen={() => pushOnce(card.slug !== undefined ? Routes.courseDetail(card.slug) : Routes.courseList)}
               />
             ))}
           </View>

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { ApiClient } from '@/core/api/api_client';
 import type { BeasiswaCalendarModel } from '@/core/models/beasiswa_models';
 import { BeasiswaService, type KalenderQuery } from '@/core/services/beasiswa_service';
@@ -38,7 +38,7 @@ export function kalenderListProvider(key: KalenderQuery) {
 
 /** The scholarship calendar: one month of one year, searched and filtered, page by page. */
 export function KalenderScreen() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   // Typing alone asks for nothing: every other control takes the text as it stands.
   const [draft, setDraft] = useState('');
   const [state, setState] = useState<KalenderState>(FIRST_KALENDER_STATE);
@@ -114,7 +114,7 @@ export function KalenderScreen() {
           {(answer) => (
             <>
               {answer.data.map((entry) => (
-                <ScholarshipCard key={entry.id} entry={entry} onOpen={() => router.push(Routes.kalenderDetail(entry.id) as never)} />
+                <ScholarshipCard key={entry.id} entry={entry} onOpen={() => pushOnce(Routes.kalenderDetail(entry.id))} />
               ))}
               <ScholarshipPagingRow
                 summary={kalenderPageSummary(answer)}

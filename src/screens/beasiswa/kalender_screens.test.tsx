@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
+import { afterTapBurst } from '@/test/tap_burst';
 
 import { openScholarshipPages, queriesTo } from '@/test/essay_test_kit';
 
@@ -112,6 +113,39 @@ describe('scholarship calendar detail', () => {
     expect(screen.getByTestId('bookmark').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByText('Daftar Sekarang'));
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('opens the registration link once for two taps 50 ms apart', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    server.api.faults.set({ path: '/api/beasiswa/kalender/8', status: 200, body: { data: { id: 8, name: 'LPDP', link: 'https://lpdp.kemenkeu.go.id/daftar' } } });
+    openScholarshipPages('/home/beasiswa/kalender/8');
+    await waitFor(() => expect(screen.getByText('Daftar Sekarang')).toBeTruthy());
+    fireEvent.press(screen.getByText('Daftar Sekarang'));
+    jest.setSystemTime(Date.now() + 50);
+    fireEvent.press(screen.getByText('Daftar Sekarang'));
+    expect(open).toHaveBeenCalledTimes(1);
+    await afterTapBurst();
+    fireEvent.press(screen.getByText('Daftar Sekarang'));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['at once', 0],
+    ['slowly', 300],
+  ])('sends one save for two taps 50 ms apart on the bookmark, the answer coming %s', async (_speed, stallMs) => {
+    const saves = () => server.api.requests.filter((request) => request.path === '/api/beasiswa/kalender/8/save');
+    server.api.faults.set({ path: '/api/beasiswa/kalender/8', status: 200, body: { data: { id: 8, name: 'LPDP' }, is_saved: false } });
+    server.api.faults.set({ path: '/api/beasiswa/kalender/8/save', method: 'POST', status: 200, body: { saved: true }, stallMs });
+    openScholarshipPages('/home/beasiswa/kalender/8');
+    const bookmark = () => screen.getByTestId('bookmark');
+    await waitFor(() => expect(bookmark().props.accessibilityState.selected).toBe(false));
+    fireEvent.press(bookmark());
+    if (stallMs === 0) await waitFor(() => expect(bookmark().props.accessibilityState.selected).toBe(true));
+    jest.setSystemTime(Date.now() + 50);
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(bookmark().props.accessibilityState.selected).toBe(true));
+    await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, stallMs + 100));
+    expect(saves()).toHaveLength(1);
   });
 });
 

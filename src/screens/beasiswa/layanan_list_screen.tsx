@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { queryOptions } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { ApiClient } from '@/core/api/api_client';
 import { BeasiswaService } from '@/core/services/beasiswa_service';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -35,7 +35,7 @@ const SIDE = 16;
 
 /** The paid document-review services in a two-column grid, page by page. */
 export function ReviewLayananScreen() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   const { width } = useWindowDimensions();
   const { chip, page, draft, setDraft, query, selectChip, goToPage } = useChipPagedSearch();
   const result = useScreenQuery(layananListProvider({ page, query }));
@@ -85,7 +85,7 @@ export function ReviewLayananScreen() {
                   key={index}
                   texts={texts}
                   width={cardWidth}
-                  onOpen={(id) => router.push(Routes.layananDetail(id) as never)}
+                  onOpen={(id) => pushOnce(Routes.layananDetail(id))}
                 />
               ))}
             </View>

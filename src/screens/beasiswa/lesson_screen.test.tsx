@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
+import { afterTapBurst } from '@/test/tap_burst';
 
 import { openCoursePages } from '@/test/course_test_kit';
 
@@ -37,6 +38,7 @@ describe('lesson progress', () => {
     expect(screen.getByText('Materi Selesai!')).toBeTruthy();
     expect(topControl()).toBe('Tandai Belum Selesai');
 
+    await afterTapBurst();
     fireEvent.press(screen.getByText('Materi Selesai!'));
     await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
     expect(topControl()).toBe('Tandai Selesai');
@@ -65,31 +67,44 @@ describe('lesson progress', () => {
     await waitFor(() => expect(snack()).toHaveTextContent('Gagal memperbarui progres'));
     await waitFor(() => expect(screen.queryByTestId('progress-busy')).not.toBeOnTheScreen());
     for (const control of screen.getAllByRole('button', { name: 'Tandai Selesai' })) expect(control).toBeEnabled();
+    await afterTapBurst();
     fireEvent.press(screen.getByTestId('progress-toggle'));
     await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));
     expect(changes()).toHaveLength(2);
     // One stand-in serves the file: the lesson is left as it was found.
+    await afterTapBurst();
     fireEvent.press(screen.getByText('Materi Selesai!'));
     await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
   });
 
   it.each([
-    ['main button', () => screen.getByText('Tandai Selesai')],
-    ['top-bar control', () => screen.getByTestId('progress-toggle')],
-  ])('sends one change for a burst of taps on the %s', async (_control, control) => {
+    ['main button', 'at once', 0],
+    ['main button', 'slowly', 300],
+    ['top-bar control', 'at once', 0],
+    ['top-bar control', 'slowly', 300],
+  ])('sends one change for two taps 50 ms apart on the %s, the answer coming %s', async (control, _speed, stallMs) => {
     const first = LPDP.lessons[0];
     const path = `/api/beasiswa/lessons/${first.id}/toggle-progress`;
+    // While the change is on its way the top bar shows a spinner where the control was: a tap there does nothing.
+    const tap = () => {
+      const target = control === 'main button' ? screen.getByText(/^(Tandai Selesai|Materi Selesai!)$/) : screen.queryByTestId('progress-toggle');
+      if (target !== null) fireEvent.press(target);
+    };
     await openLesson(first.id);
-    // Taps that land before the page is drawn again, as a phone delivers them.
-    const tap = control();
-    act(() => {
-      fireEvent.press(tap);
-      fireEvent.press(tap);
-    });
+    jest.useRealTimers();
+    server.api.faults.set({ path, stallMs, times: 1 });
+    const firstTapAt = Date.now();
+    tap();
+    // At once, the answer is in before the thumb comes down again; slowly, it is still on its way.
+    if (stallMs === 0) await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, firstTapAt + 50 - Date.now()))));
+    tap();
     await waitFor(() => expect(snack()).toHaveTextContent('✅ Materi ditandai selesai!'));
     await waitFor(() => expect(screen.queryByTestId('progress-busy')).not.toBeOnTheScreen());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(server.api.requests.filter((request) => request.path === path)).toHaveLength(1);
     expect(screen.getByText('Materi Selesai!')).toBeTruthy();
+    await afterTapBurst();
     fireEvent.press(screen.getByText('Materi Selesai!'));
     await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
   });
@@ -117,6 +132,7 @@ describe('lesson progress', () => {
       server.api.faults.reset();
       fireEvent.press(screen.getByText('Sebelumnya'));
       await waitFor(() => expect(screen.getByText('Materi Selesai!')).toBeTruthy());
+      await afterTapBurst();
       fireEvent.press(screen.getByText('Materi Selesai!'));
       await waitFor(() => expect(snack()).toHaveTextContent('Progres dihapus'));
     }

@@ -13,6 +13,7 @@ import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
 import { screenLayout } from '@/test/screen_layout';
+import { afterTapBurst } from '@/test/tap_burst';
 
 import { orders } from '../../../dev-api/routes/orders';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
@@ -184,9 +185,30 @@ describe('checkout', () => {
     expect(snapTokenRequests()).toHaveLength(1);
     expect(view.getPathname()).toBe('/home/checkout');
 
+    await afterTapBurst();
     press('Bayar Sekarang');
     await waitFor(() => expect(view.getPathname()).toBe('/home/payment'));
     expect(snapTokenRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['at once', 0],
+    ['slowly', 300],
+  ])('two taps 50 ms apart on the pay button place one order and open one payment page, the answer coming %s', async (_speed, stallMs) => {
+    server.api.faults.set({ path: '/api/checkout/snap-token', stallMs, times: 1 });
+    const view = openCheckout({ type: 'subscription', id: 1, name: 'Paket Basic Kost & Kontrakan', price: 30000 });
+    jest.useRealTimers();
+    // On a phone the checkout stays touchable while the payment page slides in over it.
+    const payButton = screen.getByRole('button', { name: 'Bayar Sekarang' });
+    const firstTapAt = Date.now();
+    fireEvent.press(payButton);
+    if (stallMs === 0) await waitFor(() => expect(view.getPathname()).toBe('/home/payment'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, firstTapAt + 50 - Date.now()))));
+    fireEvent.press(payButton);
+    await waitFor(() => expect(view.getPathname()).toBe('/home/payment'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(snapTokenRequests()).toHaveLength(1);
+    expect(screen.getAllByTestId('gateway-frame', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it.each(REQUEST_FAILURES)('after a %s order the chosen quantity, courier and method are sent again', async (_kind, failure) => {
@@ -204,6 +226,7 @@ describe('checkout', () => {
     expect(view.getPathname()).toBe('/home/checkout');
     expect(screen.getByTestId('total')).toHaveTextContent('Rp. 416.500');
 
+    await afterTapBurst();
     press('Checkout Sekarang');
     await waitFor(() => expect(view.getPathname()).toBe('/home/payment'));
     const [first, second] = snapTokenRequests();

@@ -14,6 +14,7 @@ import { CheckoutService } from '@/core/services/checkout_service';
 import { launchWhatsAppUrl } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
 import { markChanged } from '@/providers/fresh_data';
+import { useBurstStart, useOnePush } from '@/providers/single_flight';
 import { failureText } from '@/screens/common/failure_text';
 import { UnavailablePage } from '@/screens/common/unavailable_page';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -98,6 +99,8 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
   // Answers that arrive after the page has gone change nothing.
   const shown = useRef(true);
   const ordering = useRef(false);
+  const burstStart = useBurstStart();
+  const pushOnce = useOnePush();
   useEffect(
     () => () => {
       shown.current = false;
@@ -136,7 +139,8 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
   };
 
   const proceedPayment = async () => {
-    if (ordering.current) return;
+    // One order per burst of taps, even when its answer is in before the next tap of the burst.
+    if (ordering.current || !burstStart()) return;
     const problem = orderFormProblem({
       type: item.type,
       email,
@@ -164,7 +168,7 @@ function CheckoutPage({ item }: { item: CheckoutFields }) {
       setProcessing(false);
       if (outcome.kind === 'free') setFreeDialog(true);
       else if (outcome.kind === 'pay') {
-        pushWithPayload(Routes.payment, { payment_url: outcome.paymentUrl, order_id: outcome.orderId });
+        pushOnce(() => pushWithPayload(Routes.payment, { payment_url: outcome.paymentUrl, order_id: outcome.orderId }));
       } else showSnackBar('Pesanan berhasil dibuat. Memproses...', 'info');
     } catch (error) {
       if (!shown.current) return;

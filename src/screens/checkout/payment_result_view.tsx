@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { GradientButton } from '@/widgets/common_widgets';
 
@@ -15,6 +16,7 @@ function goTo(router: ReturnType<typeof useRouter>, location: string): void {
 
 export function PaymentResultView({ paid, orderId }: { paid: boolean; orderId: string }) {
   const router = useRouter();
+  const pushOnce = useOnePush();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.appBar}>
@@ -43,8 +45,8 @@ export function PaymentResultView({ paid, orderId }: { paid: boolean; orderId: s
         </Text>
         <Text style={[AppTextStyles.bodySmall, styles.order]}>Order ID: {orderId}</Text>
         <View style={styles.actions}>
-          <GradientButton label="Lihat Daftar Pesanan" onPressed={() => goTo(router, Routes.bookings)} />
-          <Pressable onPress={() => goTo(router, Routes.home)} accessibilityRole="button" style={styles.textButton}>
+          <GradientButton label="Lihat Daftar Pesanan" onPressed={() => pushOnce(() => goTo(router, Routes.bookings))} />
+          <Pressable onPress={() => pushOnce(() => goTo(router, Routes.home))} accessibilityRole="button" style={styles.textButton}>
             <Text style={styles.textButtonLabel}>Kembali ke Beranda</Text>
           </Pressable>
         </View>

@@ -10,7 +10,7 @@ import { authProvider, AuthNotifier, resetAuthProvider } from '@/providers/auth_
 import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { tapTwiceAtOnce } from '@/test/tap_burst';
+import { afterTapBurst, tapTwiceAtOnce } from '@/test/tap_burst';
 import { screenLayout } from '@/test/screen_layout';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/store';
@@ -122,6 +122,7 @@ describe('review submission', () => {
     expect(snackText()).toHaveTextContent(/^Gagal mengirim ulasan: /);
     expect(screen.getByLabelText('Ulasan')).toHaveDisplayValue('Awet dan hemat');
     expect(screen.getByText('3 / 5 Bintang')).toBeTruthy();
+    await afterTapBurst();
     press('Kirim Ulasan');
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
     expect(commentRequests().map((request) => request.body)).toEqual([

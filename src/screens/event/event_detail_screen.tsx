@@ -16,7 +16,7 @@ import { formatThousands } from '@/core/utils/format';
 import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
 import { authProvider } from '@/providers/auth_provider';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
-import { useOnePush } from '@/providers/single_flight';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -84,6 +84,7 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
   const changed = useMarkChanged();
   const shown = useStillShown();
   const pushOnce = useOnePush();
+  const once = useOncePerBurst();
 
   const signedIn = () => {
     if (authProvider().state.isAuthenticated) return true;
@@ -178,7 +179,7 @@ function EventDetailContent({ slug, answer }: { slug: string; answer: EventDetai
           <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
         </Pressable>
         <Pressable
-          onPress={() => void toggleSave()}
+          onPress={() => once(() => void toggleSave())}
           accessibilityRole="button"
           accessibilityLabel={saved ? 'Hapus dari simpanan' : 'Simpan event'}
           accessibilityState={{ selected: saved }}

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import type { EventModel } from '@/core/models/event_model';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -134,7 +134,7 @@ export function EventListScreen() {
 }
 
 function EventGrid({ events }: { events: EventModel[] }) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   if (events.length === 0) {
     return (
       <View style={styles.empty}>
@@ -154,7 +154,7 @@ function EventGrid({ events }: { events: EventModel[] }) {
           {row.map((event, index) => {
             const slug = event.slug;
             // An event without a slug has no page to open.
-            const onOpen = slug !== undefined && slug !== '' ? () => router.push(Routes.eventDetail(slug)) : undefined;
+            const onOpen = slug !== undefined && slug !== '' ? () => pushOnce(Routes.eventDetail(slug)) : undefined;
             return <EventCard key={`${event.id}-${index}`} event={event} onOpen={onOpen} />;
           })}
           {row.length === 1 ? <View style={styles.spacer} /> : null}

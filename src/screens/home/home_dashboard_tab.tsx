@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openWebLink } from '@/core/utils/launchers';
 import { useAuthState } from '@/providers/auth_provider';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors } from '@/theme/app_theme';
 
@@ -24,7 +24,8 @@ import { HomeMarketingBlocks } from './home_marketing_blocks';
 
 /** The first tab of the home: one scrolling page that leads to every feature. */
 export function HomeDashboardTab() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
+  const once = useOncePerBurst();
   const queryClient = useQueryClient();
   const user = useAuthState((state) => state.user);
   const banners = useQuery(homeBannersProvider());
@@ -33,14 +34,14 @@ export function HomeDashboardTab() {
   const products = useScreenQuery(homeProductListProvider());
   const entries = useMemo(() => bannerEntries(banners.data), [banners.data]);
 
-  const navigate = useCallback((path: string) => router.push(path), [router]);
+  const navigate = useCallback((path: string) => pushOnce(path), [pushOnce]);
   const openBanner = useCallback(
     (entry: BannerEntry) => {
       const effect = bannerTapEffect(entry.route);
-      if (effect.kind === 'push') router.push(effect.path);
-      if (effect.kind === 'browser') openWebLink(effect.url);
+      if (effect.kind === 'push') pushOnce(effect.path);
+      if (effect.kind === 'browser') once(() => openWebLink(effect.url));
     },
-    [router],
+    [pushOnce, once],
   );
 
   return (

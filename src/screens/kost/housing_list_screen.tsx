@@ -9,6 +9,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import type { KostModel } from '@/core/models/housing_models';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { useScreenQuery } from '@/providers/use_screen_query';
@@ -59,12 +60,12 @@ interface DataViewProps {
 
 /** The map with the card sheet over it, for one loaded list. */
 function HousingDataView({ kind, kosts, filters, selectedId, onSelected }: DataViewProps) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   const [pill, setPill] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
   const carouselRef = useRef<FlashListRef<KostModel>>(null);
 
-  const openDetail = useCallback((id: number) => router.push(Routes.kostDetail(id)), [router]);
+  const openDetail = useCallback((id: number) => pushOnce(Routes.kostDetail(id)), [pushOnce]);
   const select = useCallback(
     (id: number) => {
       onSelected(id);

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { useRef, useState, type ComponentProps } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import type { KostModel } from '@/core/models/housing_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
@@ -155,9 +155,9 @@ export function ReviewTile({ avatar, text, subtitle, name }: { avatar?: string; 
 
 /** A card of another house; a tap opens its own detail page above this one. */
 export function RefCard({ kost }: { kost: KostModel }) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   return (
-    <Pressable onPress={() => router.push(Routes.kostDetail(kost.id))} accessibilityRole="button" style={styles.refCard}>
+    <Pressable onPress={() => pushOnce(Routes.kostDetail(kost.id))} accessibilityRole="button" style={styles.refCard}>
       {kost.thumbnail ? (
         <Photo uri={kost.thumbnail} iconSize={32} style={styles.refPhoto} />
       ) : (

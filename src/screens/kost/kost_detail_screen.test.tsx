@@ -9,6 +9,7 @@ import { withDevApi } from '@/test/dev_api';
 import { EXACT } from '@/test/exact_text';
 
 import { openHouse, signIn } from '@/test/kost_detail_test_kit';
+import { afterTapBurst } from '@/test/tap_burst';
 
 
 const server = withDevApi();
@@ -185,6 +186,7 @@ describe('kost detail', () => {
     await waitFor(() => expect(snackText()).toHaveTextContent('Dihapus dari simpanan'));
     expect(toggle()).not.toBeSelected();
 
+    await afterTapBurst();
     fireEvent.press(toggle());
     await waitFor(() => expect(snackText()).toHaveTextContent('Disimpan ke favorit!'));
     expect(toggle()).toBeSelected();

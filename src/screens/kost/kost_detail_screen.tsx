@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/config/router';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { settings } from '@/config/settings';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
 import { useScreenQuery, type ShownQuery } from '@/providers/use_screen_query';
@@ -87,7 +87,8 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
   const kost = answer.data;
   const word = typeWord(kost);
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const pushOnce = useOnePush();
+  const once = useOncePerBurst();
   const gate = useMemberGate(kost, word);
 
   // Taken from the first answer only; afterwards the toggle alone changes it.
@@ -127,7 +128,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
           <BackControl title={`Detail ${word}`} />
           <View style={styles.headerActions}>
             <Pressable
-              onPress={() => void toggleSave()}
+              onPress={() => once(() => void toggleSave())}
               accessibilityRole="button"
               accessibilityLabel="Simpan"
               accessibilityState={{ selected: isSaved }}
@@ -312,7 +313,7 @@ function KostDetailContent({ id, answer, others }: ContentProps) {
           <View style={styles.section}>
             <View style={styles.titleRow}>
               <Text style={[AppTextStyles.headlineMedium, styles.flexTitle]}>Referensi Kost Lainnya</Text>
-              <Text style={styles.more} accessibilityRole="button" onPress={() => router.push(Routes.kostList)}>
+              <Text style={styles.more} accessibilityRole="button" onPress={() => pushOnce(Routes.kostList)}>
                 Lebih banyak
               </Text>
             </View>

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import type { ProductModel } from '@/core/models/product_models';
 import { formatThousands } from '@/core/utils/format';
 import { AppColors, poppins } from '@/theme/app_theme';
@@ -15,10 +15,10 @@ export const SELLER_AREA = 'Terong Tawah, Lobar';
 
 /** One product of the storefront grid; the whole card opens its detail page. */
 export function ProductCard({ product }: { product: ProductModel }) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   return (
     <Pressable
-      onPress={() => router.push(Routes.productDetail(product.id))}
+      onPress={() => pushOnce(Routes.productDetail(product.id))}
       accessibilityRole="button"
       accessibilityLabel={product.name}
       style={styles.card}

@@ -7,6 +7,7 @@ import { withDevApi } from '@/test/dev_api';
 import { EXACT } from '@/test/exact_text';
 
 import { openProductRoute, signIn } from '@/test/product_test_kit';
+import { afterTapBurst } from '@/test/tap_burst';
 
 const server = withDevApi();
 
@@ -71,6 +72,7 @@ describe('product detail', () => {
     await waitFor(() => expect(snackText()).toHaveTextContent('Disimpan!'));
     expect(bookmark()).toBeSelected();
 
+    await afterTapBurst();
     fireEvent.press(bookmark());
     await waitFor(() => expect(snackText()).toHaveTextContent('Dihapus dari simpanan'));
     expect(bookmark()).not.toBeSelected();

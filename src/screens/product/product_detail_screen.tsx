@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { ProductService } from '@/core/services/product_service';
 import { formatThousands } from '@/core/utils/format';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { useMarkChanged } from '@/providers/fresh_data';
-import { useOnePush } from '@/providers/single_flight';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -71,7 +70,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
 
 function ProductPage({ id, product, firstIsSaved }: { id: number; product: ProductModel; firstIsSaved: boolean }) {
   const pushOnce = useOnePush();
-  const router = useRouter();
+  const once = useOncePerBurst();
   const insets = useSafeAreaInsets();
   const others = useScreenQuery(otherProductListProvider());
   const [saved, setSaved] = useSavedFlag(firstIsSaved);
@@ -130,7 +129,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
             <View style={styles.titleRow}>
               <Text style={styles.title}>{product.name}</Text>
               <Pressable
-                onPress={() => void toggleSave()}
+                onPress={() => once(() => void toggleSave())}
                 accessibilityRole="button"
                 accessibilityLabel="Simpan"
                 accessibilityState={{ selected: saved }}
@@ -214,7 +213,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
           <View style={styles.block}>
             <View style={styles.spread}>
               <Text style={styles.sectionTitle}>Rekomendasi</Text>
-              <Pressable onPress={() => router.push(Routes.productList)} accessibilityRole="button">
+              <Pressable onPress={() => pushOnce(Routes.productList)} accessibilityRole="button">
                 <Text style={styles.link}>Lebih banyak</Text>
               </Pressable>
             </View>
@@ -229,7 +228,7 @@ function ProductPage({ id, product, firstIsSaved }: { id: number; product: Produ
                   <RefProductCard
                     key={position}
                     product={other}
-                    onPress={() => router.push(Routes.productDetail(other.id))}
+                    onPress={() => pushOnce(Routes.productDetail(other.id))}
                   />
                 ))}
               </ScrollView>

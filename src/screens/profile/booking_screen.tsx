@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { failureText } from '@/screens/common/failure_text';
 import { useScreenQuery } from '@/providers/use_screen_query';
 
@@ -20,7 +20,7 @@ export const BOOKING_TABS: readonly PagerTab[] = [
 ];
 
 function BookingTabContent({ category }: { category: string }) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   const bookings = useScreenQuery(myBookingsProvider(category));
   if (bookings.status === 'pending') return <CentredSpinner />;
   if (bookings.status === 'error') return <CentredText text={failureText('Gagal memuat pesanan: ', bookings.error)} />;
@@ -32,7 +32,7 @@ function BookingTabContent({ category }: { category: string }) {
       data={bookings.data.data}
       keyExtractor={(transaction, index) => `${transaction.id}-${index}`}
       renderItem={({ item }) => (
-        <TransactionCard transaction={item} onPress={() => router.push(Routes.bookingDetail(item.id))} />
+        <TransactionCard transaction={item} onPress={() => pushOnce(Routes.bookingDetail(item.id))} />
       )}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}

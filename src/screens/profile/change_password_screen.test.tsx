@@ -6,7 +6,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { tapTwiceAtOnce } from '@/test/tap_burst';
+import { afterTapBurst, tapTwiceAtOnce } from '@/test/tap_burst';
 
 import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
@@ -98,6 +98,7 @@ describe('change password', () => {
       'rahasia baru',
       'rahasia baru',
     ]);
+    await afterTapBurst();
     press('Simpan Password Baru');
     expect(await screen.findByText('Password berhasil diubah!')).toBeTruthy();
     expect(passwordRequests()).toHaveLength(2);

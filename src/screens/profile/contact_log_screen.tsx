@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
 import { failureText } from '@/screens/common/failure_text';
 import { useAuthState } from '@/providers/auth_provider';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { AppColors, AppTextStyles, poppins } from '@/theme/app_theme';
 import { QueryView } from '@/widgets/query_view';
@@ -21,7 +21,7 @@ import { CONTACT_LOG_FILTERS, contactLogQuery } from './contact_log_rules';
 const FAMILY = ['contactLog'];
 
 function SignedOutView() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   return (
     <View style={styles.centre}>
       <View style={styles.circle}>
@@ -29,7 +29,7 @@ function SignedOutView() {
       </View>
       <Text style={styles.title}>Masuk untuk Melihat Riwayat</Text>
       <Text style={styles.text}>Riwayat kontak WhatsApp kamu akan tersimpan aman setelah masuk ke akun Kalora.</Text>
-      <Pressable onPress={() => router.push(Routes.login)} accessibilityRole="button" style={styles.signIn}>
+      <Pressable onPress={() => pushOnce(Routes.login)} accessibilityRole="button" style={styles.signIn}>
         <Text style={styles.signInText}>Masuk Sekarang</Text>
       </Pressable>
     </View>

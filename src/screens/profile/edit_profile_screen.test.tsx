@@ -6,7 +6,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider, AuthState } from '@/providers/auth_provider';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { tapTwiceAtOnce } from '@/test/tap_burst';
+import { afterTapBurst, tapTwiceAtOnce } from '@/test/tap_burst';
 
 import { accountRoutes, signInDemo } from '@/test/profile_test_kit';
 
@@ -108,6 +108,7 @@ describe('edit profile', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled());
     expect(screen.getByLabelText('Nama Lengkap').props.value).toBe('Dewi Anggraini');
     expect(screen.getByLabelText('Alamat').props.value).toBe('Jl. Pemuda No. 5');
+    await afterTapBurst();
     press('Simpan Perubahan');
     expect(await screen.findByText('Profil berhasil diperbarui!')).toBeTruthy();
     expect(profileRequests()).toHaveLength(2);

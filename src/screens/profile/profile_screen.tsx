@@ -11,6 +11,7 @@ import { useLeaveToHome } from '@/config/use_page_below';
 import type { UserModel } from '@/core/models/user_model';
 import { launchWhatsAppUrl, openWebLink } from '@/core/utils/launchers';
 import { authProvider, useAuthState } from '@/providers/auth_provider';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { AppColors, poppins } from '@/theme/app_theme';
 import { showSnackBar } from '@/widgets/snack_bar';
 import { AppDialog } from '@/widgets/app_dialog';
@@ -90,6 +91,8 @@ function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leav
 /** The account hub; also the home screen's profile tab. */
 export function ProfileScreen() {
   const router = useRouter();
+  const pushOnce = useOnePush();
+  const once = useOncePerBurst();
   const leave = useLeaveToHome();
   const user = useAuthState(profileUser);
   const [asking, setAsking] = useState(false);
@@ -104,16 +107,16 @@ export function ProfileScreen() {
   const run = (action: MenuAction) => {
     switch (action.kind) {
       case 'push':
-        router.push(action.path as never);
+        pushOnce(action.path);
         return;
       case 'snack':
         showSnackBar(action.text);
         return;
       case 'adminWhatsApp':
-        void launchWhatsAppUrl(action.message, settings.adminWhatsApp);
+        once(() => void launchWhatsAppUrl(action.message, settings.adminWhatsApp));
         return;
       case 'community':
-        openWebLink(settings.communityLink);
+        once(() => openWebLink(settings.communityLink));
     }
   };
 
@@ -128,12 +131,12 @@ export function ProfileScreen() {
     <View style={styles.page}>
       <ProfileAppBar title="Profile" onBack={leave} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderBand user={user} onEdit={() => router.push(Routes.editProfile)} />
+        <HeaderBand user={user} onEdit={() => pushOnce(Routes.editProfile)} />
         <View style={styles.cards}>
           {user !== undefined ? (
-            <MemberPlanCard onJoin={() => router.push(Routes.subscription)} />
+            <MemberPlanCard onJoin={() => pushOnce(Routes.subscription)} />
           ) : (
-            <GuestPlanCard onSignIn={() => router.push(Routes.login)} />
+            <GuestPlanCard onSignIn={() => pushOnce(Routes.login)} />
           )}
           <PromotionCard />
           {profileMenuCards(user).map((card) => (

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppComponentStyles, poppins } from '@/theme/app_theme';
 import { usePictureState } from '@/widgets/picture_state';
 import { PriceBadge } from '@/widgets/common_widgets';
 import { failureText } from '@/screens/common/failure_text';
+import { useOnePush } from '@/providers/single_flight';
 import { useScreenQuery } from '@/providers/use_screen_query';
 
 import { CentredSpinner, CentredText, EmptyListState } from './profile_list_states';
@@ -52,7 +52,7 @@ function SavedTile({ entry, onPress }: { entry: SavedEntry; onPress?: () => void
 }
 
 function SavedTabContent({ category }: { category: string }) {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   const saved = useScreenQuery(savedItemsProvider(category));
   if (saved.status === 'pending') return <CentredSpinner />;
   if (saved.status === 'error') return <CentredText text={failureText('Gagal memuat: ', saved.error)} />;
@@ -63,7 +63,7 @@ function SavedTabContent({ category }: { category: string }) {
       keyExtractor={(entry, index) => `${entry.path ?? entry.name}-${index}`}
       renderItem={({ item }) => {
         const path = item.path;
-        return <SavedTile entry={item} onPress={path === undefined ? undefined : () => router.push(path as never)} />;
+        return <SavedTile entry={item} onPress={path === undefined ? undefined : () => pushOnce(path)} />;
       }}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}

@@ -13,6 +13,7 @@ import { createQueryClient } from '@/providers/query_client';
 import { withDevApi } from '@/test/dev_api';
 import { EXACT } from '@/test/exact_text';
 import { screenLayout } from '@/test/screen_layout';
+import { afterTapBurst } from '@/test/tap_burst';
 
 const server = withDevApi();
 
@@ -62,12 +63,14 @@ describe('the rental detail', () => {
 
     fireEvent.press(toggle());
     await waitFor(() => expect(toggle()).toBeSelected());
+    await afterTapBurst();
     fireEvent.press(toggle());
     await waitFor(() => expect(toggle()).not.toBeSelected());
     expect(saveRequests(1)).toHaveLength(2);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
     server.api.faults.set({ path: '/api/sewas/1/save', method: 'POST', status: 500, body: { message: 'Gagal.' } });
+    await afterTapBurst();
     fireEvent.press(toggle());
     await waitFor(() => expect(saveRequests(1)).toHaveLength(3));
     await settle();

@@ -12,7 +12,7 @@ import type { SewaModel } from '@/core/models/sewa_models';
 import { SewaService } from '@/core/services/sewa_service';
 import { launchGoogleMapsUrl, launchWhatsAppUrl } from '@/core/utils/launchers';
 import { QueryFamily, useMarkChanged } from '@/providers/fresh_data';
-import { useOnePush } from '@/providers/single_flight';
+import { useOncePerBurst, useOnePush } from '@/providers/single_flight';
 import { useSavedFlag } from '@/providers/use_saved_flag';
 import { useScreenQuery } from '@/providers/use_screen_query';
 import { useStillShown } from '@/providers/use_still_shown';
@@ -80,6 +80,7 @@ interface ContentProps {
 
 function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
   const pushOnce = useOnePush();
+  const once = useOncePerBurst();
   const insets = useSafeAreaInsets();
   const [selectedOption, setSelectedOption] = useState<string>();
   const [galleryIndex, setGalleryIndex] = useState(0);
@@ -123,7 +124,7 @@ function SewaDetailContent({ id, sewa, saved, onSaved }: ContentProps) {
           <View style={styles.nameRow}>
             <Text style={styles.name}>{detailTitle(sewa)}</Text>
             <Pressable
-              onPress={() => void toggleSave()}
+              onPress={() => once(() => void toggleSave())}
               accessibilityRole="button"
               accessibilityLabel="Simpan"
               accessibilityState={{ selected: saved }}

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hashKey, queryOptions, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/config/router';
+import { useOnePush } from '@/providers/single_flight';
 import { ApiClient } from '@/core/api/api_client';
 import type { PageResult } from '@/core/models/json_readers';
 import type { SewaModel } from '@/core/models/sewa_models';
@@ -41,7 +41,7 @@ export function sewaListProvider(key: SewaListKey) {
 }
 
 export function SewaListScreen() {
-  const router = useRouter();
+  const pushOnce = useOnePush();
   const queryClient = useQueryClient();
   const [searchInput, setSearchInput] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -113,7 +113,7 @@ export function SewaListScreen() {
           </View>
         }
       >
-        {(answer) => <SewaGrid answer={answer} onOpen={(id) => router.push(Routes.sewaDetail(id) as never)} />}
+        {(answer) => <SewaGrid answer={answer} onOpen={(id) => pushOnce(Routes.sewaDetail(id))} />}
       </ListResults>
 
       <PagingRow

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { signInDemo } from '@/test/profile_test_kit';
 import { withDevApi } from '@/test/dev_api';
 import { REQUEST_FAILURES } from '@/test/request_failures';
-import { tapTwiceAtOnce } from '@/test/tap_burst';
+import { afterTapBurst, tapTwiceAtOnce } from '@/test/tap_burst';
 import { screenLayout } from '@/test/screen_layout';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -266,6 +266,7 @@ describe('link shortener', () => {
       alias,
       'Promo',
     ]);
+    await afterTapBurst();
     press('Perpendek Link');
     expect(await screen.findByText(`Link berhasil dibuat: ${server.api.url}/c/${alias}`)).toBeTruthy();
     expect(linkRequests('POST')).toHaveLength(2);
