@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { SecureStorageService } from '@/core/storage/secure_storage';
@@ -15,8 +16,10 @@ it("takes the rest of a burst at the tap's spot for a burst's time after a push,
   await SecureStorageService.clearAll();
   await storeSignIn(server.api);
   await SecureStorageService.saveUser(JSON.stringify({ id: 1, name: 'Dewi', email: 'demo@kalora.id' }));
-  await startApp(server, '/home/event/webinar-strategi-lolos-lpdp-2026');
+  // A start always goes through the splash to the home; the event is opened from there.
+  await startApp(server, '/home');
   await passStartup();
+  act(() => router.push('/home/event/webinar-strategi-lolos-lpdp-2026'));
   const order = await screen.findByRole('button', { name: 'Daftar Event Sekarang (Gratis)' }, { timeout: 4000 });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
