@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { TAP_BURST_MS } from '@/widgets/tap_shield';
 
 import { externalLinkToOpen, isAllowedExternalUrl, webAddressToOpen } from './external_url';
 import {
@@ -20,8 +21,12 @@ const HOME = settings.googleMapsHome;
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
+let now = Date.now();
 
 beforeEach(() => {
+  // Each test is a tap of its own, a burst after the last one.
+  now += TAP_BURST_MS;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   openURL = jest.spyOn(Linking, 'openURL').mockReset();
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockReset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -245,6 +250,26 @@ describe('the one opener', () => {
     openWebLink(url);
     await Promise.resolve();
     expect(opened()).toEqual(expected);
+  });
+
+  it('opens a link once for a burst of taps, from whichever button, and again after the burst', async () => {
+    openURL.mockResolvedValue(true);
+    canOpenURL.mockResolvedValue(true);
+    const group = 'whatsapp://chat?code=KaloraExcel2026';
+    openWebLink(group);
+    now += 50;
+    openWebLink(group);
+    await launchWhatsAppUrl('Halo', '0812');
+    now += 50;
+    await launchWhatsAppUrl('Halo', '0812');
+    await launchGoogleMapsUrl({ latitude: -8.5833, longitude: 116.1167 });
+    now += TAP_BURST_MS - 101;
+    await launchGoogleMapsUrl({ latitude: -8.5833, longitude: 116.1167 });
+    expect(opened()).toEqual([group, 'whatsapp://send?phone=62812&text=Halo', 'geo:-8.5833,116.1167?q=-8.5833,116.1167']);
+    now += TAP_BURST_MS;
+    openWebLink(group);
+    await Promise.resolve();
+    expect(opened()).toHaveLength(4);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { TAP_BURST_MS } from '@/widgets/tap_shield';
 
 import { externalLinkToOpen } from './external_url';
 import { wellFormedText } from './unicode_text';
@@ -12,7 +13,20 @@ import { wellFormedText } from './unicode_text';
  */
 export function openWebLink(url: string | undefined): void {
   const address = url === undefined ? undefined : externalLinkToOpen(url);
-  if (address !== undefined) Linking.openURL(address).catch(() => undefined);
+  if (address !== undefined && firstOfBurst(address)) Linking.openURL(address).catch(() => undefined);
+}
+
+let lastOpened: { readonly link: string; readonly at: number } | undefined;
+
+/**
+ * Whether opening `link` now is not the rest of a burst of taps: whatever button handed it over, the
+ * same link again within a burst's time came from the same thumb, and one app or page opens.
+ */
+function firstOfBurst(link: string): boolean {
+  const now = Date.now();
+  if (lastOpened?.link === link && now - lastOpened.at < TAP_BURST_MS) return false;
+  lastOpened = { link, at: now };
+  return true;
 }
 
 /** One form of a link, tried when the forms before it were not accepted. */
@@ -129,6 +143,7 @@ const WEB_LINK = /^https?:\/\//i;
  * web preview only web addresses are tried.
  */
 async function launchInTurn(attempts: readonly LaunchAttempt[]): Promise<void> {
+  if (attempts.length === 0 || !firstOfBurst(attempts[0].url)) return;
   for (const attempt of Platform.OS === 'web' ? attempts.filter((candidate) => WEB_LINK.test(candidate.url)) : attempts) {
     try {
       if (attempt.onlyWhenOpenable && !(await Linking.canOpenURL(attempt.url))) continue;

@@ -8,6 +8,7 @@ import { signIn } from '@/test/kost_detail_test_kit';
 import { withDevApi } from '@/test/dev_api';
 
 import { openScholarshipPages, queriesTo } from '@/test/essay_test_kit';
+import { afterTapBurst } from '@/test/tap_burst';
 
 const server = withDevApi();
 
@@ -120,6 +121,7 @@ describe('document detail', () => {
     openScholarshipPages('/home/beasiswa/essay/5');
     await waitFor(() => expect(screen.getByText('Download Berkas Sekarang')).toBeTruthy());
     for (const label of ['Download Dokumen', 'Download Berkas Sekarang', 'Download Dokumen Lengkap']) {
+      await afterTapBurst();
       fireEvent.press(screen.getByText(label));
     }
     expect(open.mock.calls).toEqual(Array(3).fill(['https://cdn.kalora.id/uploads/CV%20Budi%20[final].pdf']));

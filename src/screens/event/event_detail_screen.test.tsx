@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { withDevApi } from '@/test/dev_api';
 
 import { openEventRoute, settle, startSession } from '@/test/event_test_kit';
+import { afterTapBurst } from '@/test/tap_burst';
 
 const server = withDevApi();
 
@@ -147,6 +148,18 @@ describe('the event detail page', () => {
     fireEvent.press(screen.getByText('Bergabung ke Grup WA'));
     await settle(50);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('opens the group once for two taps 50 ms apart', async () => {
+    const openURL = spyOpenUrl();
+    server.api.faults.set(eventAnswer({ wa_group_link: 'whatsapp://chat?code=KaloraExcel' }));
+    await openEvent();
+    await afterTapBurst();
+    fireEvent.press(screen.getByText('Bergabung ke Grup WA'));
+    await settle(50);
+    fireEvent.press(screen.getByText('Bergabung ke Grup WA'));
+    await settle(50);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['whatsapp://chat?code=KaloraExcel']);
   });
 
   it('tries the photo again when a reload brings a new address', async () => {

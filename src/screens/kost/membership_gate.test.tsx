@@ -7,7 +7,7 @@ import { KostModel } from '@/core/models/housing_models';
 import { withDevApi } from '@/test/dev_api';
 
 import { openHouse, signIn } from '@/test/kost_detail_test_kit';
-import { tapTwiceAtOnce } from '@/test/tap_burst';
+import { afterTapBurst, tapTwiceAtOnce } from '@/test/tap_burst';
 import { isMemberGateClosed, ownerChat } from './membership_gate';
 
 
@@ -149,6 +149,8 @@ describe('member gate', () => {
   it.each([true, false])('opens the admin chat about the house for everybody (member: %p)', async (member) => {
     server.api.store.users[0].member = member;
     await openHouse(1, 'Kost Putri Melati Gomong');
+    // Each row is a tap of its own, not the rest of the last row's burst.
+    await afterTapBurst();
     fireEvent.press(screen.getByTestId('admin-chat'));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(whatsApp()).toEqual({
