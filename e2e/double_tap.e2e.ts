@@ -205,3 +205,24 @@ test("the checkout's back arrow clicked 100 ms after the push goes back, while t
     await app.close();
   }
 });
+
+test('a double tap on "Bayar Sekarang" answered at once places one order and opens the payment page', async () => {
+  const app = await visit('/home/subscription', 'Paket Basic Kost & Kontrakan');
+  try {
+    const { page, api } = app;
+    await page.getByRole('button', { name: 'Daftar Sekarang' }).first().click();
+    await page.getByText('Ringkasan Pesanan').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    const orders = () => api.requests.filter((request) => request.path === '/api/checkout/snap-token');
+    await doubleTap(app, 'Bayar Sekarang');
+    await page.waitForURL('**/home/payment', { timeout: 10000 });
+    await page.frameLocator('iframe[title="Pembayaran Kalora"]').getByRole('button', { name: 'Bayar' }).waitFor({ timeout: 10000 });
+    // Anything the second click set going has had its time by now.
+    await page.waitForTimeout(800);
+    assert.equal(orders().length, 1, 'one order placed');
+    assert.match(page.url(), /\/home\/payment$/);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close();
+  }
+});
