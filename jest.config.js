@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest.environment.js',
   testTimeout: 30000,
   // Screen tests share the machine with real local servers: half the cores keeps answers prompt.
   maxWorkers: '50%',

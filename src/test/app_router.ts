@@ -28,3 +28,11 @@ export async function storeSignIn(api: DevApi): Promise<void> {
   await SecureStorageService.saveToken(api.store.issueToken(1));
   await SecureStorageService.saveUser('{"id":1,"name":"Dewi"}');
 }
+
+/** The real app started with a fresh stored sign-in of the demo user, past the splash, at the home. */
+export async function startSignedIn(server: { api: DevApi; client: ApiClient }): Promise<void> {
+  await SecureStorageService.clearAll();
+  await storeSignIn(server.api);
+  await startApp(server, '/splash');
+  await passStartup();
+}

@@ -3,19 +3,13 @@ import '@/test/web_view_test_kit';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { SecureStorageService } from '@/core/storage/secure_storage';
-import { passStartup, startApp, storeSignIn } from '@/test/app_router';
+import { startSignedIn } from '@/test/app_router';
 import { withDevApi } from '@/test/dev_api';
 import { PAYLOAD_PAGES } from '@/test/payload_pages';
 
 const server = withDevApi();
 
-beforeEach(async () => {
-  await SecureStorageService.clearAll();
-  await storeSignIn(server.api);
-  await startApp(server, '/splash');
-  await passStartup();
-});
+beforeEach(() => startSignedIn(server));
 
 // An address names a page but cannot carry what it shows. One app session walks every page: the
 // router keeps its state per module registry.

@@ -6,8 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { payloadOfPage, pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { settings } from '@/config/settings';
-import { SecureStorageService } from '@/core/storage/secure_storage';
-import { passStartup, startApp, storeSignIn } from '@/test/app_router';
+import { startSignedIn } from '@/test/app_router';
 import { expectConsoleError } from '@/test/console_errors';
 import { PAYLOAD_PAGES as PAGES, routeKeyOf as pageKey } from '@/test/payload_pages';
 import { withDevApi } from '@/test/dev_api';
@@ -34,12 +33,7 @@ beforeAll(() => {
   jest.replaceProperty(settings, 'paymentGatewayHosts', ['127.0.0.1']);
 });
 
-beforeEach(async () => {
-  await SecureStorageService.clearAll();
-  await storeSignIn(server.api);
-  await startApp(server, '/splash');
-  await passStartup();
-});
+beforeEach(() => startSignedIn(server));
 
 // One app session walks every page: the router keeps its state per module registry.
 it('every page opened with a payload that fails while drawing shows its item again after "Coba Lagi", and lets go of it once it leaves', async () => {

@@ -3,20 +3,14 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 import { payloadOfPage, pushWithPayload } from '@/config/navigation_payload';
 import { Routes } from '@/config/router';
 import { CertificateModel } from '@/core/models/account_models';
-import { SecureStorageService } from '@/core/storage/secure_storage';
 import { authProvider } from '@/providers/auth_provider';
-import { passStartup, startApp, storeSignIn } from '@/test/app_router';
+import { startSignedIn } from '@/test/app_router';
 import { withDevApi } from '@/test/dev_api';
 import { routeKeyOf } from '@/test/payload_pages';
 
 const server = withDevApi();
 
-beforeEach(async () => {
-  await SecureStorageService.clearAll();
-  await storeSignIn(server.api);
-  await startApp(server, '/splash');
-  await passStartup();
-});
+beforeEach(() => startSignedIn(server));
 
 it('lets go of the payloads of every page when the session ends', async () => {
   const certificate = CertificateModel.fromJson({ certificate_number: 'C-7', event_name: 'Webinar Uji Sertifikat' });
