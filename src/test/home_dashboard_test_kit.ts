@@ -56,6 +56,15 @@ export const selectedBar = () =>
     .getAllByTestId(/^banner-bar-/, { includeHiddenElements: true })
     .findIndex((bar) => bar.props.accessibilityState?.selected === true);
 
+/** Fills `firstPages` from the stand-in, as the dashboard asks for them. */
+export async function loadFirstPages(server: ReturnType<typeof withDevApi>): Promise<void> {
+  const page = async (path: string, params: Record<string, string | number>) =>
+    ((await server.client.get(path, { params })).data as unknown as { data: Item[] }).data;
+  firstPages.kosts = await page('/kosts', { page: 1, type_name: 'kost' });
+  firstPages.products = await page('/products', { page: 1 });
+  firstPages.events = await page('/events', { page: 1, time_filter: 'upcoming' });
+}
+
 /**
  * The real app at /home signed in as the demo user, against a stand-in of this test file. Fills
  * `firstPages` before the first test.
@@ -64,11 +73,7 @@ export function withDashboard() {
   const server = withDevApi();
 
   beforeAll(async () => {
-    const page = async (path: string, params: Record<string, string | number>) =>
-      ((await server.client.get(path, { params })).data as unknown as { data: Item[] }).data;
-    firstPages.kosts = await page('/kosts', { page: 1, type_name: 'kost' });
-    firstPages.products = await page('/products', { page: 1 });
-    firstPages.events = await page('/events', { page: 1, time_filter: 'upcoming' });
+    await loadFirstPages(server);
     server.api.requests.splice(0);
   });
 

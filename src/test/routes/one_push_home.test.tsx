@@ -2,25 +2,12 @@
 import '@/test/native_test_doubles';
 
 import { withDevApi } from '@/test/dev_api';
+import { firstPages, loadFirstPages } from '@/test/home_dashboard_test_kit';
 import { button, expectOnePagePerBurst, type PushRow } from '@/test/push_burst_table';
 
 const server = withDevApi();
 
-interface Item {
-  id: number;
-  name: string;
-  slug?: string;
-}
-
-const firstPages: { kosts: Item[]; products: Item[]; events: Item[] } = { kosts: [], products: [], events: [] };
-
-beforeAll(async () => {
-  const page = async (path: string, params: Record<string, string | number>) =>
-    ((await server.client.get(path, { params })).data as unknown as { data: Item[] }).data;
-  firstPages.kosts = await page('/kosts', { page: 1, type_name: 'kost' });
-  firstPages.products = await page('/products', { page: 1 });
-  firstPages.events = await page('/events', { page: 1, time_filter: 'upcoming' });
-});
+beforeAll(() => loadFirstPages(server));
 
 const home = (taps: PushRow['taps'], to: () => string): PushRow => ({ from: '/home', taps, to });
 const fixed = (path: string) => () => path;
