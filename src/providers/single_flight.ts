@@ -1,7 +1,7 @@
 import { router, useFocusEffect, useRoute } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { shieldTapBurst, TAP_BURST_MS } from '@/widgets/tap_shield';
+import { burstGate, shieldTapBurst } from '@/widgets/tap_shield';
 
 // A burst of taps is one action, however fast the answer comes. The flags are refs: a second tap
 // can arrive before the re-render that takes the control away, and on a phone the page below stays
@@ -9,13 +9,8 @@ import { shieldTapBurst, TAP_BURST_MS } from '@/widgets/tap_shield';
 
 /** True for the first tap of a burst, false for the taps within a burst's time after it. */
 export function useBurstStart(): () => boolean {
-  const startedAt = useRef(Number.NEGATIVE_INFINITY);
-  return useCallback(() => {
-    const now = Date.now();
-    if (now - startedAt.current < TAP_BURST_MS) return false;
-    startedAt.current = now;
-    return true;
-  }, []);
+  const [gate] = useState(burstGate);
+  return gate;
 }
 
 /** An action of a screen (a save toggle, a link opened) that one burst of taps runs once. */

@@ -4,6 +4,20 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 /** How long the taps of one hurried thumb go on: taps this soon after the first belong to it. */
 export const TAP_BURST_MS = 400;
 
+/**
+ * Tells the first tap of a burst from the rest: true when no tap of the same kind (`what`, the
+ * same for every tap by default) came within a burst's time before this one.
+ */
+export function burstGate(): (what?: string) => boolean {
+  let last: { readonly what: string | undefined; readonly at: number } | undefined;
+  return (what) => {
+    const now = Date.now();
+    if (last !== undefined && last.what === what && now - last.at < TAP_BURST_MS) return false;
+    last = { what, at: now };
+    return true;
+  };
+}
+
 // A thumb's later taps of a burst land within this square around its first one.
 const SPOT_SIZE = 64;
 

@@ -1,10 +1,14 @@
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { TAP_BURST_MS } from '@/widgets/tap_shield';
+import { burstGate } from '@/widgets/tap_shield';
 
 import { externalLinkToOpen } from './external_url';
 import { wellFormedText } from './unicode_text';
+
+// Whatever button hands a link over, the same link again within a burst's time came from the same
+// thumb: one app or page opens.
+const firstOfBurst = burstGate();
 
 /**
  * The one way a link leaves the app: a web address goes to the phone's browser or viewer escaped as
@@ -14,19 +18,6 @@ import { wellFormedText } from './unicode_text';
 export function openWebLink(url: string | undefined): void {
   const address = url === undefined ? undefined : externalLinkToOpen(url);
   if (address !== undefined && firstOfBurst(address)) Linking.openURL(address).catch(() => undefined);
-}
-
-let lastOpened: { readonly link: string; readonly at: number } | undefined;
-
-/**
- * Whether opening `link` now is not the rest of a burst of taps: whatever button handed it over, the
- * same link again within a burst's time came from the same thumb, and one app or page opens.
- */
-function firstOfBurst(link: string): boolean {
-  const now = Date.now();
-  if (lastOpened?.link === link && now - lastOpened.at < TAP_BURST_MS) return false;
-  lastOpened = { link, at: now };
-  return true;
 }
 
 /** One form of a link, tried when the forms before it were not accepted. */
